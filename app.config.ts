@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build keys: LOCAL and every APP_* variable of the build environment are copied
+// into `extra`, where src/app/buildKeys.ts reads them.
+const extra: Record<string, string> = {};
+for (const [key, value] of Object.entries(process.env)) {
+  if ((key === 'LOCAL' || key.startsWith('APP_')) && value !== undefined) extra[key] = value;
+}
+
+const scheme = process.env.APP_ANDROID_URL_SCHEME || process.env.APP_IOS_URL_SCHEME || 'solvane';
+
+const config: ExpoConfig = {
+  name: process.env.APP_FESTIVAL_NAME || 'Solvane',
+  slug: 'solvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme,
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#030511',
+  ios: { supportsTablet: false },
+  android: {
+    adaptiveIcon: {
+      backgroundColor: '#030511',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  extra,
+};
+
+export default config;

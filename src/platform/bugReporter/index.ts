@@ -1,0 +1,3 @@
+export type { BugReporter, BugReporterOptions, HandledReport } from './types';
+export { bugReporter } from './bugReporter';
+export { createMemoryReporter } from './memoryReporter';

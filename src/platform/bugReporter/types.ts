@@ -1,0 +1,29 @@
+/** What the app asks of the crash and bug reporter. */
+export interface BugReporterOptions {
+  /** Phones only: the reporter's token; the reporter starts only with one. */
+  token?: string;
+  invokeByShake?: boolean;
+  colorTheme?: 'light' | 'dark';
+  /** Packed red-green-blue-alpha number. */
+  primaryColor?: number;
+  welcomeMessage: boolean;
+  crashReporting: boolean;
+  bugReporting: boolean;
+  promptOptions: { chat: boolean; bug: boolean; feedback: boolean };
+}
+
+export interface HandledReport {
+  name: string;
+  message: string;
+  stack?: string;
+  at: string;
+}
+
+export interface BugReporter {
+  configure(options: BugReporterOptions): void;
+  /** Reports a caught error as a handled exception. */
+  reportHandled(error: Error): void;
+  /** What this session has reported, newest last (dev and test forms keep them). */
+  reports(): readonly HandledReport[];
+  options(): BugReporterOptions | null;
+}
