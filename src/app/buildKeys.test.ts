@@ -1,0 +1,23 @@
+import { buildKey, buildSwitch, isLocalBuild, setBuildKeysForTesting } from '@/app/buildKeys';
+
+describe('build keys', () => {
+  afterEach(() => setBuildKeysForTesting(null));
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    [undefined, false],
+  ])('switch %p is on: %p', (value, on) => {
+    setBuildKeysForTesting({ APP_AMPLIFY_ANALYTICS_DISABLED: value });
+    expect(buildSwitch('APP_AMPLIFY_ANALYTICS_DISABLED')).toBe(on);
+  });
+
+  it('LOCAL counts as set for any value and missing keys read as empty', () => {
+    setBuildKeysForTesting({ LOCAL: 'no' });
+    expect(isLocalBuild()).toBe(true);
+    expect(buildKey('APP_ASSETS_DOMAIN')).toBe('');
+    setBuildKeysForTesting({});
+    expect(isLocalBuild()).toBe(false);
+  });
+});
