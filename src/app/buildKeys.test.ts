@@ -21,3 +21,15 @@ describe('build keys', () => {
     expect(isLocalBuild()).toBe(false);
   });
 });
+
+describe('local origin placeholder', () => {
+  afterEach(() => setBuildKeysForTesting(null));
+
+  it('names the page origin where there is one', () => {
+    const location = (globalThis as { location?: unknown }).location;
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:9000' }, configurable: true });
+    setBuildKeysForTesting({ APP_AMPLIFY_APPSYNC_ENDPOINT: '{origin}/graphql' });
+    expect(buildKey('APP_AMPLIFY_APPSYNC_ENDPOINT')).toBe('http://127.0.0.1:9000/graphql');
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+  });
+});

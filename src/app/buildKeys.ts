@@ -42,11 +42,21 @@ function defaultSource(): KeySource {
 
 let source: KeySource | null = null;
 
+/**
+ * The local cloud serves the web build and every service on one port chosen at
+ * start, so local keys may name the page's own origin as "{origin}".
+ */
+function withOrigin(value: string): string {
+  if (!value.includes('{origin}')) return value;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin ? value.split('{origin}').join(origin) : value;
+}
+
 /** The text of a build key; a missing key gives the empty text. */
 export function buildKey(name: BuildKeyName): string {
   if (!source) source = defaultSource();
   const value = source[name];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? withOrigin(value) : '';
 }
 
 /** A switch is on only for the exact text "true". */

@@ -1,0 +1,131 @@
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { buildKey, buildSwitch } from '@/app/buildKeys';
+
+/** Where the festival's services are; built once from build keys and device facts. */
+export interface AmplifyConfigRecord {
+  API: { endpoints: Array<{ endpoint: string; name: string }> };
+  Analytics: {
+    autoSessionRecord: boolean;
+    AWSPinpoint: {
+      appId: string;
+      endpoint: {
+        attributes: { carrier: string[] };
+        demographic: {
+          appVersion: string;
+          make: string;
+          model: string;
+          platform: string;
+          platformVersion: string;
+          timezone: string;
+        };
+      };
+      region: string;
+      bufferSize: number;
+      flushInterval: number;
+      flushSize: number;
+      resendLimit: number;
+    };
+    disabled: boolean;
+  };
+  AppSync: { aws_appsync_graphqlEndpoint: string; aws_appsync_region: string };
+  Auth: {
+    authenticationFlowType: 'CUSTOM_AUTH';
+    identityPoolId: string;
+    mandatorySignIn: boolean;
+    region: string;
+    userPoolId: string;
+    userPoolWebClientId: string;
+    /** Local builds point the account services at the loopback cloud; empty means the regional default. */
+    userPoolEndpoint: string;
+    identityPoolEndpoint: string;
+  };
+  PushNotification: { appId: string };
+  Storage: { bucket: string; region: string };
+}
+
+export interface DeviceFacts {
+  appVersion: string;
+  make: string;
+  model: string;
+  platform: string;
+  platformVersion: string;
+  timezone: string;
+  carrier: string;
+}
+
+export function readDeviceFacts(): DeviceFacts {
+  return {
+    appVersion: Constants.expoConfig?.version ?? '',
+    make: Device.brand ?? '',
+    model: Device.modelName ?? '',
+    platform: String(Platform.OS),
+    platformVersion: String(Platform.Version ?? ''),
+    timezone: Localization.getCalendars()[0]?.timeZone ?? '',
+    // No carrier name is exposed by the device module we use.
+    carrier: '',
+  };
+}
+
+export function buildAmplifyConfig(device: DeviceFacts): AmplifyConfigRecord {
+  return {
+    API: { endpoints: [{ endpoint: buildKey('APP_AMPLIFY_API_ENDPOINT'), name: 'api' }] },
+    Analytics: {
+      autoSessionRecord: buildSwitch('APP_AMPLIFY_ANALYTICS_AUTO_SESSION_RECORD'),
+      AWSPinpoint: {
+        appId: buildKey('APP_AMPLIFY_ANALYTICS_PINPOINT_APP_ID'),
+        endpoint: {
+          attributes: { carrier: [device.carrier] },
+          demographic: {
+            appVersion: device.appVersion,
+            make: device.make,
+            model: device.model,
+            platform: device.platform,
+            platformVersion: device.platformVersion,
+            timezone: device.timezone,
+          },
+        },
+        region: buildKey('APP_AMPLIFY_ANALYTICS_PINPOINT_REGION'),
+        bufferSize: 1000,
+        flushInterval: 30000,
+        flushSize: 100,
+        resendLimit: 100,
+      },
+      disabled: buildSwitch('APP_AMPLIFY_ANALYTICS_DISABLED'),
+    },
+    AppSync: {
+      aws_appsync_graphqlEndpoint: buildKey('APP_AMPLIFY_APPSYNC_ENDPOINT'),
+      aws_appsync_region: buildKey('APP_AMPLIFY_APPSYNC_REGION'),
+    },
+    Auth: {
+      authenticationFlowType: 'CUSTOM_AUTH',
+      identityPoolId: buildKey('APP_AMPLIFY_AUTH_IDENTITY_POOL_ID'),
+      mandatorySignIn: false,
+      region: buildKey('APP_AMPLIFY_AUTH_REGION'),
+      userPoolId: buildKey('APP_AMPLIFY_AUTH_USER_POOL_ID'),
+      userPoolWebClientId: buildKey('APP_AMPLIFY_AUTH_USER_POOL_WEB_CLIENT_ID'),
+      userPoolEndpoint: buildKey('APP_AMPLIFY_AUTH_USER_POOL_ENDPOINT'),
+      identityPoolEndpoint: buildKey('APP_AMPLIFY_AUTH_IDENTITY_POOL_ENDPOINT'),
+    },
+    PushNotification: { appId: buildKey('APP_AMPLIFY_ANALYTICS_PINPOINT_APP_ID') },
+    Storage: {
+      bucket: buildKey('APP_AMPLIFY_APP_STORAGE_BUCKET'),
+      region: buildKey('APP_AMPLIFY_APP_STORAGE_REGION'),
+    },
+  };
+}
+
+let built: AmplifyConfigRecord | null = null;
+
+/** The record is built on first read; device facts are not refreshed afterwards. */
+export function getAmplifyConfig(): AmplifyConfigRecord {
+  if (!built) built = buildAmplifyConfig(readDeviceFacts());
+  return built;
+}
+
+export const AmplifyConfig: AmplifyConfigRecord = getAmplifyConfig();
+
+export default AmplifyConfig;

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { migrateFavoritesToEntries } from './migrations';
+import { primaryPersistConfig } from './persistence';
+import { redactSecrets } from './redact';
+
+describe('migration 2', () => {
+  it.each([
+    [
+      'bare ids become unsaved entries in order',
+      { lineup: { favorites: ['a', 'b|0'], sort: 'x' }, ui: {} },
+      { lineup: { favorites: [{ hasSaved: false, id: 'a' }, { hasSaved: false, id: 'b|0' }], sort: 'x' }, ui: {} },
+    ],
+    ['a lineup without favorites stays as it was', { lineup: { sort: 'x' } }, { lineup: { sort: 'x' } }],
+    ['no lineup at all stays as it was', { ui: {} }, { ui: {} }],
+  ])('%s', (_, stored, expected) => {
+    expect(migrateFavoritesToEntries(stored as never)).toEqual(expected);
+  });
+});
+
+describe('secrets', () => {
+  it('drops tokens and session objects from what is stored, masks them in the log', () => {
+    class Session {}
+    const auth = {
+      authState: 'authenticated',
+      authData: { username: 'ana', email: 'a@b.c', idToken: 't1', session: 's', signInUserSession: new Session(), user: new Session() },
+    };
+    expect(redactSecrets(auth)).toEqual({ authState: 'authenticated', authData: { username: 'ana', email: 'a@b.c' } });
+    expect(redactSecrets({ payload: { accessToken: 'x', code: '123456' } }, '[redacted]')).toEqual({
+      payload: { accessToken: '[redacted]', code: '[redacted]' },
+    });
+  });
+});
+
+describe('primary persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  async function persistedRoot(reducer: Parameters<typeof combineReducers>[0]) {
+    const store = createStore(persistReducer(primaryPersistConfig(), combineReducers(reducer) as never));
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    return { store, persistor };
+  }
+
+  it('migrates a version 1 store and writes version 2 back without the auth secrets', async () => {
+    await AsyncStorage.setItem(
+      'persist:primary',
+      JSON.stringify({
+        lineup: JSON.stringify({ favorites: ['a'] }),
+        auth: JSON.stringify({ authState: 'authenticated', authData: { username: 'ana', accessToken: 'secret' } }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await persistedRoot({
+      lineup: (state = { favorites: [] as unknown[] }) => state,
+      auth: (state = { authState: 'unauthenticated', authData: {} as object }) => state,
+      startup: (state = { loading: true }) => state,
+    });
+    const state = store.getState() as { lineup: { favorites: unknown[] }; auth: { authData: object } };
+    expect(state.lineup.favorites).toEqual([{ hasSaved: false, id: 'a' }]);
+    expect(state.auth.authData).toEqual({ username: 'ana' });
+    await persistor.flush();
+    const written = JSON.parse((await AsyncStorage.getItem('persist:primary')) as string);
+    expect(JSON.parse(written._persist).version).toBe(2);
+    expect(written.startup).toBeUndefined();
+    expect(written.auth).not.toContain('secret');
+  });
+});

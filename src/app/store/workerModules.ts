@@ -1,0 +1,5 @@
+import * as replayWorkers from '@/app/replay/replayWorkers';
+import type { WorkerModule } from '@/app/rootWorker';
+
+/** Every worker module whose watchers the root worker starts. */
+export const workerModules: WorkerModule[] = [replayWorkers];

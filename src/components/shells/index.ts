@@ -1,0 +1,3 @@
+export { BaseView } from './BaseView';
+export { SimpleLoading } from './SimpleLoading';
+export { BackgroundImageScreen } from './BackgroundImageScreen';

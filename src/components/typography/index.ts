@@ -1,0 +1,2 @@
+export { BodyText } from './BodyText';
+export { HeaderText } from './HeaderText';

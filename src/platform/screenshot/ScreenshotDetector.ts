@@ -1,0 +1,1 @@
+export { ScreenshotDetector } from './ScreenshotDetector.web';

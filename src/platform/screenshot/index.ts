@@ -1,0 +1,3 @@
+export { ScreenshotDetector } from './ScreenshotDetector';
+export { SCREENSHOT_EVENT } from './types';
+export type { ScreenshotDetectorLayer, ScreenshotHandler, ScreenshotSubscription } from './types';

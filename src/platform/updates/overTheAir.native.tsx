@@ -1,0 +1,58 @@
+import React, { useEffect, type ComponentType } from 'react';
+import { AppState } from 'react-native';
+import * as Updates from 'expo-updates';
+
+import { logToInstabug } from '@/app/utils';
+import { createRestartGate } from './restartGate';
+import type { OverTheAir, UpdateOptions, UpdateStatusCallbacks } from './types';
+
+let pendingInstall = false;
+
+async function installIfReady() {
+  if (pendingInstall && gate.isRestartAllowed()) {
+    pendingInstall = false;
+    await Updates.reloadAsync();
+  }
+}
+
+const gate = createRestartGate(() => {
+  installIfReady().catch(logToInstabug);
+});
+
+async function checkNow(callbacks?: UpdateStatusCallbacks): Promise<boolean> {
+  if (!Updates.isEnabled) return false;
+  callbacks?.onStatusChange?.('checking');
+  const check = await Updates.checkForUpdateAsync();
+  if (!check.isAvailable) {
+    callbacks?.onStatusChange?.('upToDate');
+    return false;
+  }
+  callbacks?.onStatusChange?.('downloading');
+  const fetched = await Updates.fetchUpdateAsync();
+  pendingInstall = fetched.isNew;
+  callbacks?.onStatusChange?.(fetched.isNew ? 'updateInstalled' : 'upToDate');
+  return fetched.isNew;
+}
+
+/** expo-updates: check on every resume (unless by hand), install on the next resume. */
+export const overTheAir: OverTheAir = {
+  wrap<P extends object>(Root: ComponentType<P>, options: UpdateOptions, callbacks?: UpdateStatusCallbacks) {
+    function WithUpdates(props: P) {
+      useEffect(() => {
+        const subscription = AppState.addEventListener('change', (next) => {
+          if (next !== 'active') return;
+          installIfReady()
+            .then(() => (options.checkFrequency === 'onResume' ? checkNow(callbacks) : false))
+            .catch(logToInstabug);
+        });
+        return () => subscription.remove();
+      }, []);
+      return <Root {...props} />;
+    }
+    return WithUpdates;
+  },
+  ...gate,
+  checkNow: () => checkNow(),
+};
+
+export default overTheAir;
