@@ -1,0 +1,18 @@
+export { __ } from '@/localisation/translate';
+export type { TranslationParams } from '@/localisation/types';
+export { getInitialRoute, getMenuLogo, hasOnboardingScreens, isEmpty } from './appSettings';
+export type { AppSettingsHolder } from './appSettings';
+export { getAppVersion } from './appVersion';
+export { encodeBase64Utf8, isBase64 } from './base64';
+export { checkConnection } from './checkConnection';
+export { getDefaultHeaderHeight, IS_IPHONE_X } from './defaultHeaderHeight';
+export { EMPTY_IMAGE } from './emptyImage';
+export { latLngToMercator, mercatorPositionToARPosition, scaleBillboard } from './geometry';
+export type { ARPosition, LatLng, MercatorPoint } from './geometry';
+export { logToInstabug } from './logToInstabug';
+export { mapValuesToFunction } from './mapValuesToFunction';
+export { resizedImageUrl } from './resizedImageUrl';
+export type { ImageEntry } from './resizedImageUrl';
+export { simpleSlugify, ucfirst } from './text';
+export { getTimeoutPromise, TIMEOUT_MESSAGE } from './timeout';
+export { versionCompare, versionIsAtLeast } from './version';

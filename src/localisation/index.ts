@@ -1,0 +1,10 @@
+export { applyLanguage, handleLanguagesChange } from './applyLanguage';
+export { getDateLocale, setDateLocale } from './dateLocale';
+export { getDeviceLocaleTags } from './deviceLocales';
+export { findBestLanguage } from './findBestLanguage';
+export { FALLBACK_LANGUAGE, LANGUAGE_TAGS, TABLES_BY_TAG } from './languageTags';
+export { subscribeToLanguageChanges } from './subscribeToLanguageChanges';
+export { __ } from './translate';
+export { translator } from './translator';
+export type { LanguageSubscription, TranslationParams, TranslationTable } from './types';
+export { translator as default } from './translator';

@@ -1,0 +1,2 @@
+// Resolved by platform ending (.web.ts / .native.ts); this file serves plain Node runs.
+export { subscribeToLanguageChanges, default } from './subscribeToLanguageChanges.native';
