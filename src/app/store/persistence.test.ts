@@ -61,7 +61,7 @@ describe('primary persistence', () => {
       auth: (state = { authState: 'unauthenticated', authData: {} as object }) => state,
       startup: (state = { loading: true }) => state,
     });
-    const state = store.getState() as { lineup: { favorites: unknown[] }; auth: { authData: object } };
+    const state = store.getState() as unknown as { lineup: { favorites: unknown[] }; auth: { authData: object } };
     expect(state.lineup.favorites).toEqual([{ hasSaved: false, id: 'a' }]);
     expect(state.auth.authData).toEqual({ username: 'ana' });
     await persistor.flush();

@@ -1,0 +1,8 @@
+import { createCameraIcon } from './createCameraIcon';
+
+export const TakePicture = createCameraIcon({
+  displayName: 'TakePicture',
+  name: 'takePicture',
+});
+
+export default TakePicture;
