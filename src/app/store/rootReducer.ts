@@ -3,6 +3,8 @@ import { persistReducer } from 'redux-persist';
 
 import { settingsReducer } from '@/app/settings/settingsSlice';
 import { replayReducer } from '@/app/replay/replaySlice';
+import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
+import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
 import { settingsPersistConfig } from './persistence';
 
@@ -11,9 +13,11 @@ import { settingsPersistConfig } from './persistence';
  * this build yet join here as they arrive.
  */
 export const rootReducer = combineReducers({
+  audioplayer: audioplayerReducer,
   navigation: navigationReducer,
   replay: replayReducer,
   settings: persistReducer(settingsPersistConfig, settingsReducer),
+  ui: uiReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

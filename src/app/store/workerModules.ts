@@ -1,5 +1,6 @@
 import * as replayWorkers from '@/app/replay/replayWorkers';
 import type { WorkerModule } from '@/app/rootWorker';
+import * as uiWorkers from '@/components/messages/uiWorkers';
 
 /** Every worker module whose watchers the root worker starts. */
-export const workerModules: WorkerModule[] = [replayWorkers];
+export const workerModules: WorkerModule[] = [replayWorkers, uiWorkers];

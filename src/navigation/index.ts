@@ -1,0 +1,5 @@
+import navigationService from './NavigationService';
+
+export { NavigationService } from './NavigationService';
+
+export default navigationService;
