@@ -21,12 +21,12 @@ test('first start downloads the content, persists the store and starts offline f
   const { page, cloud, context } = session;
   try {
     // Slow the content down so the downloading text has time to show.
-    await cloud.injectFault?.({ service: 'graphql', kind: 'latency', ms: 1500, count: 1 });
+    cloud.injectFault({ service: 'graphql', kind: 'latency', latencyMs: 1500, times: 1 });
     await page.goto(`${cloud.url}/`);
     await page.getByText(DOWNLOADING).first().waitFor({ timeout: 20000 });
 
-    const fixtures = cloud.content?.() as { menu?: { items?: Array<{ title: string }> } } | undefined;
-    const firstTitle = fixtures?.menu?.items?.[0]?.title;
+    const festival = JSON.parse(await readFile(join(__dirname, '..', 'cloud', 'fixtures', 'festival.json'), 'utf8'));
+    const firstTitle: string | undefined = festival.menu?.items?.[0]?.title;
     assert.ok(firstTitle, 'the sample festival has a menu');
     await page.getByText(firstTitle!).first().waitFor({ timeout: 30000 });
     await screenshot(page, 'startup-content');
@@ -35,6 +35,11 @@ test('first start downloads the content, persists the store and starts offline f
     await page.waitForFunction(() => window.localStorage.getItem('persist:primary') !== null, null, { timeout: 10000 });
     const primary = JSON.parse((await page.evaluate(() => window.localStorage.getItem('persist:primary'))) as string);
     assert.equal(JSON.parse(primary._persist).version, 2);
+
+    // The content cache reaches the device's storage shortly after the download.
+    await page.waitForFunction(() => (window.localStorage.getItem('apollo-cache-persist') ?? '').includes('getAppData'), null, {
+      timeout: 10000,
+    });
 
     // The cloud goes away: the page's files still come from the build, every service call fails.
     await cloud.close();

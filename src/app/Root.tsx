@@ -1,12 +1,121 @@
+import 'react-native-get-random-values';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { enableScreens } from 'react-native-screens';
+
+import { isLocalBuild, buildKey } from '@/app/buildKeys';
+import { AmplifyConfig } from '@/app/ServiceConfig';
+import { configureCloud } from '@/app/cloud';
+import { configureStore } from '@/app/store/configureStore';
+import { logToInstabug } from '@/app/utils';
+import { App } from '@/app/App';
+import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import { clientInstance, clientReady, syncClient, type SyncSubscription } from '@/data/client';
+import { handleLanguagesChange, subscribeToLanguageChanges } from '@/localisation';
+import { bugReporter } from '@/platform/bugReporter';
+import { overTheAir } from '@/platform/updates';
+import { CacheRehydrationGate } from '@/app/CacheRehydrationGate';
 
 export const APP_KEY = 'solvane';
 
-export function RootWithUpdates() {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#030511', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>Loading</Text>
-    </View>
-  );
+// Native screen containers for the navigators.
+if (Platform.OS === 'ios') enableScreens(true);
+
+// The cloud library, then the one store; creating the store also starts the root worker.
+configureCloud(AmplifyConfig, isLocalBuild());
+export const { store, persistor } = configureStore();
+
+// Local builds hand the store to the browser tests, which drive it like any screen would.
+if (isLocalBuild()) (globalThis as { __solvaneStore?: typeof store }).__solvaneStore = store;
+
+function setUpBugReporter() {
+  bugReporter.configure({
+    ...(Platform.OS === 'ios'
+      ? { token: buildKey('APP_INSTABUG_TOKEN'), invokeByShake: true, colorTheme: 'light' as const, primaryColor: 16910335 }
+      : {}),
+    welcomeMessage: false,
+    crashReporting: true,
+    bugReporting: true,
+    promptOptions: { chat: false, bug: true, feedback: true },
+  });
 }
+
+/** Owns the provider tree, the running content synchronisation and the device listeners. */
+export class Root extends React.Component {
+  appState: AppStateStatus = AppState.currentState;
+  subscription: SyncSubscription | null;
+  private appStateListener: NativeEventSubscription | null = null;
+  private languageListener: { remove(): void } | null = null;
+
+  constructor(props: object) {
+    super(props);
+    setUpBugReporter();
+    this.subscription = syncClient();
+  }
+
+  componentDidMount() {
+    this.languageListener = subscribeToLanguageChanges(this.handleLanguagesChange);
+    this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    this.languageListener?.remove();
+    this.appStateListener?.remove();
+    this.unsubscribeIfNecessary();
+  }
+
+  handleLanguagesChange = () => {
+    try {
+      handleLanguagesChange();
+    } catch (error) {
+      logToInstabug(error);
+    }
+  };
+
+  /** A fresh synchronisation starts as the app leaves; none runs after the return. */
+  handleAppStateChange = (next: AppStateStatus) => {
+    const prev = this.appState;
+    if (prev === 'active' && next === 'background') {
+      this.unsubscribeIfNecessary();
+      this.subscription = syncClient();
+    } else if (prev === 'background' && next === 'active') {
+      this.unsubscribeIfNecessary();
+    }
+    this.appState = next;
+  };
+
+  unsubscribeIfNecessary() {
+    if (this.subscription && !this.subscription.closed) this.subscription.unsubscribe();
+  }
+
+  render() {
+    return (
+      <ApolloProvider client={clientInstance()}>
+        <CacheRehydrationGate ready={clientReady} loading={<SimpleLoading />}>
+          <Provider store={store}>
+            <PersistGate loading={<SimpleLoading />} persistor={persistor}>
+              <ActionSheetProvider>
+                <App />
+              </ActionSheetProvider>
+            </PersistGate>
+          </Provider>
+        </CacheRehydrationGate>
+      </ApolloProvider>
+    );
+  }
+}
+
+export const RootWithUpdates = overTheAir.wrap(
+  Root,
+  { checkFrequency: isLocalBuild() ? 'manual' : 'onResume', installMode: 'onNextResume' },
+  // The root takes no part in the update status.
+  { onStatusChange: () => undefined, onDownloadProgress: () => undefined },
+);
+
+export default RootWithUpdates;

@@ -1,0 +1,197 @@
+import React from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { connect } from 'react-redux';
+
+import { getMenuLogo } from '@/app/utils';
+import { setLogo } from '@/app/settings/settingsSlice';
+import { Tracking, trackingOptions, type TrackingEvent } from '@/app/tracking';
+import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import { MessageBanner } from '@/components/messages';
+import NavigationService from '@/navigation/NavigationService';
+import { changeScreen, type ScreenRecord } from '@/navigation/navigationSlice';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { ScreenshotDetector, type ScreenshotSubscription } from '@/platform/screenshot';
+import type { AppDataRecord } from '@/data/contentRecords';
+import { getAppDataQueryEnhancer, type QueryProp } from '@/data/appData/enhancers';
+
+export const DOWNLOADING_TEXT = 'Downloading Content.\r\nPlease wait.';
+export const STILL_DOWNLOADING_TEXT = "Hang Tight.\r\nIt's still downloading.";
+const STILL_DOWNLOADING_AFTER_MS = 10000;
+
+type Action = { type: string; payload?: unknown };
+
+export interface AppProps {
+  appdata: QueryProp<AppDataRecord>;
+  first: boolean;
+  isConnected: boolean;
+  dispatch: (action: Action) => unknown;
+}
+
+interface AppComponentState {
+  loadingText: string;
+}
+
+interface ActiveRoute {
+  key?: string;
+  [field: string]: unknown;
+}
+
+// The stand-in screens name themselves in every field, data included.
+const NONE_SCREEN = { data: '_NONE', name: '_NONE', type: '_NONE' } as unknown as ScreenRecord;
+const BACKGROUND_SCREEN = { data: '_BACKGROUND', name: '_BACKGROUND', type: '_BACKGROUND' } as unknown as ScreenRecord;
+
+function versionOf(data: AppDataRecord | null | undefined): number {
+  return Number((data as { version?: unknown } | null | undefined)?.version ?? 0) || 0;
+}
+
+function onboardingPending(first: boolean, data: AppDataRecord): boolean {
+  const screens = (data.appsettings as { onboardingScreens?: unknown[] } | undefined)?.onboardingScreens;
+  return first && Array.isArray(screens) && screens.length > 0;
+}
+
+/** The frame of every screen: waits for content, starts up once, draws the navigator and overlays. */
+export class AppView extends React.Component<AppProps, AppComponentState> {
+  state: AppComponentState = { loadingText: DOWNLOADING_TEXT };
+
+  private starting = false;
+  private appState: AppStateStatus = AppState.currentState;
+  private activeRoute: ActiveRoute | null = null;
+  private loadingTimer: ReturnType<typeof setTimeout> | null = null;
+  private appStateSubscription: { remove(): void } | null = null;
+  private screenshotSubscription: ScreenshotSubscription | null = null;
+
+  componentDidMount() {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.screenshotSubscription = ScreenshotDetector.subscribe(this.handleScreenshot);
+    if (this.props.appdata.data) {
+      this.updateAppData();
+      this.startOnce();
+    } else {
+      this.loadingTimer = setTimeout(() => this.setState({ loadingText: STILL_DOWNLOADING_TEXT }), STILL_DOWNLOADING_AFTER_MS);
+    }
+    SplashScreen.hideAsync().catch(() => undefined);
+  }
+
+  shouldComponentUpdate(next: AppProps, nextState: AppComponentState) {
+    const before = this.props.appdata.data;
+    const after = next.appdata.data;
+    if (!before && after) return true;
+    if (versionOf(before) && versionOf(after) && versionOf(after) > versionOf(before)) return true;
+    if (next.first !== this.props.first) return true;
+    return nextState.loadingText !== this.state.loadingText;
+  }
+
+  componentDidUpdate() {
+    if (!this.props.appdata.data) return;
+    this.clearLoadingTimer();
+    this.updateAppData();
+    this.startOnce();
+  }
+
+  componentWillUnmount() {
+    this.clearLoadingTimer();
+    this.appStateSubscription?.remove();
+    ScreenshotDetector.unsubscribe(this.screenshotSubscription);
+  }
+
+  private clearLoadingTimer() {
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = null;
+  }
+
+  private startOnce() {
+    if (this.starting) return;
+    this.starting = true;
+    this.props.dispatch({ type: 'STARTUP' });
+  }
+
+  updateAppData() {
+    const data = this.props.appdata.data;
+    if (data) this.props.dispatch(setLogo(getMenuLogo(data) ?? ''));
+  }
+
+  showBanner(data: AppDataRecord): boolean {
+    const adsEnabled = Boolean((data.appsettings as { adsEnabled?: unknown } | undefined)?.adsEnabled);
+    return adsEnabled && !onboardingPending(this.props.first, data);
+  }
+
+  handleAppStateChange = (next: AppStateStatus) => {
+    const prev = this.appState;
+    if ((prev === 'unknown' || prev === 'background') && next === 'active') {
+      const route = NavigationService.getActiveRoute();
+      if (route) {
+        this.props.dispatch(
+          changeScreen(NONE_SCREEN, {
+            data: NavigationService.getRouteData(route),
+            name: NavigationService.getRouteName(route),
+            type: NavigationService.getRouteType(route),
+          }),
+        );
+      }
+      // The favorites of all three kinds are saved on every return.
+      this.props.dispatch({ type: 'LINEUP/SAVE_FAVORITES' });
+      this.props.dispatch({ type: 'VENDOR/SAVE_FAVORITES' });
+      this.props.dispatch({ type: 'ITEM/SAVE_FAVORITES' });
+    } else if (prev === 'active' && (next === 'inactive' || next === 'background')) {
+      const route = NavigationService.getActiveRoute();
+      this.activeRoute = (route as ActiveRoute | null) ?? null;
+      this.props.dispatch(
+        changeScreen(BACKGROUND_SCREEN, {
+          data: NavigationService.getRouteData(route),
+          name: NavigationService.getRouteName(route),
+          type: NavigationService.getRouteType(route),
+        }),
+      );
+    }
+    this.appState = next;
+  };
+
+  handleScreenshot = (value: unknown) => {
+    const details = NavigationService.getActiveRouteDetails();
+    const event: TrackingEvent = {
+      name: value,
+      attributes: { screenname: details.screenname, screentype: details.screentype, ...this.trackingData().attributes },
+    };
+    trackingOptions.dispatch(event);
+  };
+
+  private trackingData(): TrackingEvent {
+    const festyear = (this.props.appdata.data?.appsettings as { festyear?: unknown } | undefined)?.festyear;
+    return { attributes: festyear !== undefined ? { festyear } : {} };
+  }
+
+  render() {
+    const data = this.props.appdata.data;
+    if (!data) return <SimpleLoading text={this.state.loadingText} />;
+    return (
+      <Tracking data={this.trackingData()} options={trackingOptions}>
+        <View style={styles.container}>
+          <RootNavigator
+            appdata={data}
+            firstLoad={this.props.first}
+            isConnected={this.props.isConnected}
+            initialRouteName={this.activeRoute?.key}
+          />
+          <MessageBanner position="top" />
+        </View>
+      </Tracking>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#030511' },
+});
+
+interface AppStoreState {
+  settings: { first: boolean; isConnected: boolean };
+}
+
+/** The App connected to the store and to the cached app data. */
+export const App = connect((state: AppStoreState) => ({
+  first: state.settings.first,
+  isConnected: state.settings.isConnected,
+}))(getAppDataQueryEnhancer(AppView));
+
+export default App;
