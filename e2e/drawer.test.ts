@@ -1,0 +1,138 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { openSession, screenshot, type Session } from './harness';
+
+const SETTINGS_TITLE = 'Settings';
+const UPDATE_TEXT = 'This feature requires you to update your app.';
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+// A closed drawer is slid out of the window, not hidden, so ask where its cog is.
+async function drawerIsOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-settings').boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean) {
+  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
+  // Let it finish sliding before pressing or photographing it.
+  await page.waitForTimeout(400);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
+  await waitForDrawer(page, true);
+}
+
+/** The height of the box that holds a group's children. */
+async function childBoxHeight(page: Page, childKey: string): Promise<number> {
+  return page.getByTestId(`drawer-item-${childKey}`).evaluate((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
+    return node ? node.getBoundingClientRect().height : -1;
+  });
+}
+
+async function startApp(session: Session, path = '/') {
+  await session.page.goto(`${session.cloud.url}${path}`);
+}
+
+test('the drawer shows the festival menu and opens its entries', async () => {
+  const session = await openSession();
+  const { page } = session;
+  try {
+    await startApp(session);
+    // Without a remembered entry the app starts on the first menu entry.
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+
+    await openDrawer(page);
+    for (const title of ['Welcome', 'Lineup', 'Explore', 'Badges', 'Photo Booth', 'AR View', 'More']) {
+      await page.getByTestId(/^drawer-(item|group)-/).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+    }
+    // The hidden Settings entry has a row but no label; the festival's logo is drawn at the top.
+    assert.equal(await page.getByTestId('drawer-item-Settings').count(), 1);
+    const logo = await page.evaluate(() => Array.from(document.images).map((image) => image.src));
+    assert.ok(logo.some((src) => src.includes('/assets/')), `the menu logo and background load from the assets: ${logo.join(', ')}`);
+
+    // Groups start closed and open their box of children.
+    assert.equal(await childBoxHeight(page, 'more::blog'), 0);
+    await page.getByTestId('drawer-group-more').click();
+    await page.waitForTimeout(400);
+    assert.ok((await childBoxHeight(page, 'more::blog')) > 100, 'the opened group shows its children');
+    await screenshot(page, 'drawer');
+
+    // A link entry opens the in-app web view.
+    await page.getByTestId('drawer-item-more::blog').click();
+    await waitForDrawer(page, false);
+    const blogFrame = page.locator('iframe[data-testid="web-view-frame"]').locator('visible=true');
+    await blogFrame.first().waitFor({ timeout: 10000 });
+    assert.match((await blogFrame.first().getAttribute('src')) ?? '', /\/assets\/public\/legal\/blog\.html$/);
+    assert.equal(await page.getByTestId('web-view-close').locator('visible=true').count(), 0, 'an entry has its own header');
+
+    // An entry of a component this app does not know asks for an update.
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-more::livestream').click();
+    await waitForDrawer(page, false);
+    await page.getByText(UPDATE_TEXT, { exact: false }).first().waitFor({ state: 'visible' });
+    await screenshot(page, 'update-required');
+
+    // A page entry, and the settings cog.
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-welcome').click();
+    await page.getByText('Welcome').locator('visible=true').first().waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-settings').click();
+    await waitForDrawer(page, false);
+    await page.getByText(SETTINGS_TITLE, { exact: true }).locator('visible=true').first().waitFor();
+
+    // Analytics batches report their own send failures; those are not the drawer's.
+    const unexpected = session.consoleErrors.filter((text) => !/Failed to load resource|net::|NetworkError/.test(text));
+    assert.deepEqual(unexpected, [], 'no console errors');
+  } finally {
+    await session.close();
+  }
+});
+
+test('deep-link addresses open their screens, and a web-view link to script or files opens nothing', async () => {
+  const session = await openSession();
+  const { page, cloud } = session;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    // First start: load the content once.
+    await startApp(session);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+
+    await startApp(session, '/content/pages/page-faq/0');
+    await page.getByText('FAQ').locator('visible=true').first().waitFor({ timeout: 20000 });
+
+    await startApp(session, '/video/abc123');
+    const video = page.locator('iframe[data-testid="youtube-frame"]');
+    await video.waitFor({ timeout: 20000 });
+    assert.match((await video.getAttribute('src')) ?? '', /\/embed\/abc123\?/);
+    assert.equal(await page.getByTestId('modal-close').count(), 1);
+
+    const blog = `${cloud.url}/assets/public/legal/blog.html`;
+    await startApp(session, `/webview/${encodeURIComponent(base64(blog))}`);
+    const frame = page.locator('iframe[data-testid="web-view-frame"]');
+    await frame.waitFor({ timeout: 20000 });
+    assert.equal(await frame.getAttribute('src'), blog);
+    assert.equal(await page.getByTestId('web-view-close').count(), 1, 'a deep-linked web view closes itself');
+    await screenshot(page, 'webview-deeplink');
+
+    for (const address of ['javascript:alert(document.domain)', 'file:///etc/passwd']) {
+      await startApp(session, `/webview/${encodeURIComponent(base64(address))}`);
+      await page.getByText('Welcome').locator('visible=true').first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('iframe').count(), 0, `${address} opens no web view`);
+    }
+    assert.deepEqual(dialogs, [], 'no script ran');
+  } finally {
+    await session.close();
+  }
+});

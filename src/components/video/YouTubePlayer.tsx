@@ -1,0 +1,22 @@
+import React from 'react';
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import { YOUTUBE_ORIGIN, type YouTubePlayerProps } from './youTubePlayerTypes';
+
+/** The iframe player inside the phone's web view, its page served as from the video service. */
+export function YouTubePlayer({ videoId, width, height }: YouTubePlayerProps) {
+  return (
+    <YoutubePlayer
+      videoId={videoId}
+      width={width}
+      height={height}
+      play
+      initialPlayerParams={{ loop: false, rel: false }}
+      useLocalHTML
+      baseUrlOverride={YOUTUBE_ORIGIN}
+      webViewProps={{ allowsInlineMediaPlayback: true }}
+    />
+  );
+}
+
+export default YouTubePlayer;

@@ -1,0 +1,188 @@
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { DarkTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useDispatch } from 'react-redux';
+
+import { hasOnboardingScreens } from '@/app/utils';
+import type { AppDataRecord } from '@/data/contentRecords';
+
+import { buildDrawer } from './drawer/DrawerNavigator';
+import { drawerLinkingScreens, drawerRouteTree } from './drawer/drawerRoutes';
+import { createLinking, createStartLinkGate } from './linking';
+import { linkingPrefixes, readStartURL, START_LINK_BY_PATH } from './linkingPlatform';
+import navigationService from './NavigationService';
+import type { LibraryState } from './navigationState';
+import { NEUTRAL_SCREEN_DETAILS, type ScreenDetails } from './routeDetails';
+import { clearRoutes, registerRoutes, type RouteTree } from './routeRegistry';
+import { handleScreenChange, initialScreen } from './screenChange';
+import * as screens from './screens';
+import { appStateWatcher, screenTracking } from './screenTracking';
+
+export interface RootNavigatorProps {
+  appdata: AppDataRecord;
+  firstLoad: boolean;
+  isConnected: boolean;
+  initialRouteName?: string;
+}
+
+// Shared by every render: what the app-state callbacks end and restart a screen view with.
+let lastScreenDetails: ScreenDetails = { ...NEUTRAL_SCREEN_DETAILS };
+export const getLastScreenDetails = (): ScreenDetails => lastScreenDetails;
+
+// The link that started the app opens once, not again in a container rebuilt for new content.
+const startLinkGate = createStartLinkGate();
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#030511', card: '#1A1A1A', text: '#FFF' },
+};
+
+type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+interface RouteProps {
+  route: { params?: Record<string, unknown> };
+}
+
+const param = (props: RouteProps, key: string) => props.route.params?.[key] ?? null;
+
+/** The root routes over the drawer, in deep-link order, each with what its screen is given. */
+function rootScreens(appdata: AppDataRecord): { name: string; component: Screen }[] {
+  const settings = appdata.appsettings ?? {};
+  const AuthScreen = (props: object) => <screens.Authenticator {...props} legal={settings.legal} />;
+  const BadgeScreen = (props: RouteProps) => {
+    const id = param(props, 'id');
+    return <screens.BadgeModal {...props} badge={typeof id === 'string' ? appdata.badges?.[id] : undefined} />;
+  };
+  const OnboardingScreen = (props: object) => (
+    <screens.Onboarding
+      {...props}
+      screens={settings.onboardingScreens}
+      background={settings.onboardingBackground}
+      logo={settings.onboardingLogo}
+      legal={settings.legal}
+    />
+  );
+  const DetailsScreen = (props: RouteProps) => (
+    <screens.ScreensDetails
+      id={param(props, 'id')}
+      settings={param(props, 'settings')}
+      type={param(props, 'type')}
+      {...props}
+      locations={appdata.locations}
+    />
+  );
+  return [
+    { name: 'YouTubeVideo', component: screens.YouTubeVideo },
+    { name: 'LineupFilters', component: screens.LineupFilters },
+    { name: 'Auth', component: AuthScreen },
+    { name: 'Badge', component: BadgeScreen },
+    { name: 'Onboarding', component: OnboardingScreen },
+    { name: 'WebView', component: screens.ScreensWebView },
+    { name: 'Details', component: DetailsScreen },
+  ];
+}
+
+interface RootBuild {
+  Stack: React.ComponentType;
+  linking: ReturnType<typeof createLinking>;
+  tree: RouteTree;
+}
+
+function buildRoot(appdata: AppDataRecord, firstLoad: boolean, initialRouteName?: string): RootBuild {
+  const drawer = buildDrawer(appdata, initialRouteName);
+  const others = rootScreens(appdata);
+  const initial = firstLoad && hasOnboardingScreens(appdata) ? 'Onboarding' : 'Main';
+  const RootStack = createStackNavigator();
+  function Stack() {
+    return (
+      <RootStack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <RootStack.Screen name="Main" component={drawer.Navigator} />
+        {others.map(({ name, component }) => (
+          <RootStack.Screen key={name} name={name} component={component} />
+        ))}
+      </RootStack.Navigator>
+    );
+  }
+  const tree: RouteTree = {
+    Main: drawerRouteTree(drawer.routes),
+    ...Object.fromEntries(others.map(({ name }) => [name, null])),
+  };
+  const linking = createLinking({
+    prefixes: linkingPrefixes(),
+    drawerScreens: drawerLinkingScreens(drawer.routes),
+    gate: startLinkGate,
+    startLinkByPath: START_LINK_BY_PATH,
+    readStartURL,
+  });
+  return { Stack, linking, tree };
+}
+
+/**
+ * The top of the navigation: a modal stack over the drawer. It is built anew
+ * whenever the App gives it new content or a new first-run flag, and turns
+ * every navigation change into the app's screen records.
+ */
+export function RootNavigator({ appdata, firstLoad, initialRouteName }: RootNavigatorProps) {
+  const dispatch = useDispatch();
+  const tracker = screenTracking();
+  const effects = useRef({ dispatch, tracker });
+  effects.current = { dispatch, tracker };
+
+  appStateWatcher({
+    onBackground: () => effects.current.tracker.endScreenView(lastScreenDetails),
+    onForeground: () => effects.current.tracker.startScreenView(lastScreenDetails),
+  });
+
+  const build = useMemo(() => buildRoot(appdata, firstLoad, initialRouteName), [appdata, firstLoad, initialRouteName]);
+  const buildCount = useRef(0);
+  const buildId = useMemo(() => (buildCount.current += 1), [build]);
+
+  useLayoutEffect(() => {
+    clearRoutes();
+    registerRoutes(build.tree);
+  }, [build]);
+
+  useEffect(() => {
+    if (initialRouteName || firstLoad) return;
+    const start = initialScreen(appdata.menu ?? []);
+    if (!start) return;
+    lastScreenDetails = start.details;
+    effects.current.tracker.startScreenView(start.details);
+    effects.current.dispatch(start.action);
+    // Once per build: a rebuilt navigator starts again on the first entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [build]);
+
+  // One handler for every container; it compares with the state it saw last.
+  const previousState = useRef<LibraryState | undefined>(undefined);
+  const onReady = () => {
+    previousState.current = navigationService.getState();
+  };
+  const onStateChange = (state: NavigationState | undefined) => {
+    const before = previousState.current;
+    previousState.current = state as LibraryState | undefined;
+    handleScreenChange(before, state as LibraryState | undefined, {
+      dispatch: effects.current.dispatch,
+      tracker: effects.current.tracker,
+      setLastScreenDetails: (details) => {
+        lastScreenDetails = details;
+      },
+    });
+  };
+
+  const { Stack } = build;
+  return (
+    <NavigationContainer
+      key={buildId}
+      ref={navigationService.setTopLevelNavigator}
+      linking={build.linking}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <Stack />
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { __, EMPTY_IMAGE, getMenuLogo } from '@/app/utils';
+import type { AppDataRecord } from '@/data/contentRecords';
+
+import { DrawerContent } from './DrawerContent';
+import { buildDrawerRoutes, initialDrawerRoute, type DrawerRoute } from './drawerRoutes';
+import { makeItemStack } from './ItemStack';
+import { EmptyScreen, MENU_COMPONENTS, screenForRoute } from './menuComponents';
+
+export interface DrawerBuild {
+  routes: DrawerRoute[];
+  initialRouteName: string | undefined;
+  Navigator: React.ComponentType;
+}
+
+function menuBackgroundOf(appdata: AppDataRecord): string {
+  const images = appdata.appsettings?.menuBackground;
+  return (Array.isArray(images) && images[0]?.url) || EMPTY_IMAGE;
+}
+
+/** The drawer for the content menu, with the routes it was built from (for deep links and the route registry). */
+export function buildDrawer(appdata: AppDataRecord, rememberedRoute?: string): DrawerBuild {
+  const routes = buildDrawerRoutes(appdata, { knownComponents: MENU_COMPONENTS, settingsTitle: __('settings.title') });
+  const screens = routes.map((route) => ({
+    route,
+    Screen: route.isStack ? makeItemStack(route, screenForRoute(route, appdata)) : EmptyScreen,
+  }));
+  const initialRouteName = initialDrawerRoute(routes, rememberedRoute);
+  const menuBackground = menuBackgroundOf(appdata);
+  const menuLogo = getMenuLogo(appdata) ?? EMPTY_IMAGE;
+  const Drawer = createDrawerNavigator();
+  const renderContent = (props: DrawerContentComponentProps) => (
+    <DrawerContent {...props} routes={routes} menuBackground={menuBackground} menuLogo={menuLogo} />
+  );
+
+  function MainDrawer() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        drawerContent={renderContent}
+        screenOptions={{
+          headerShown: false,
+          drawerActiveTintColor: '#FFF',
+          drawerInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
+          drawerStyle: { backgroundColor: 'rgba(3, 5, 17, 1)', width: 280 },
+        }}
+      >
+        {screens.map(({ route, Screen }) => (
+          <Drawer.Screen key={route.key} name={route.key} component={Screen} options={{ drawerLabel: route.label ?? '' }} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  return { routes, initialRouteName, Navigator: MainDrawer };
+}
+
+/** The drawer navigator built from the content menu, starting on the remembered entry when it has one. */
+export function DrawerNavigator(appdata: AppDataRecord, rememberedRoute?: string): React.ComponentType {
+  return buildDrawer(appdata, rememberedRoute).Navigator;
+}
+
+export default DrawerNavigator;
