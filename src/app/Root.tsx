@@ -20,11 +20,14 @@ import { handleLanguagesChange, subscribeToLanguageChanges } from '@/localisatio
 import { bugReporter } from '@/platform/bugReporter';
 import { overTheAir } from '@/platform/updates';
 import { CacheRehydrationGate } from '@/app/CacheRehydrationGate';
+import { loadFonts } from '@/app/fonts';
 
 export const APP_KEY = 'solvane';
 
 // Native screen containers for the navigators.
 if (Platform.OS === 'ios') enableScreens(true);
+
+loadFonts();
 
 // The cloud library, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());

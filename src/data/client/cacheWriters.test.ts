@@ -1,0 +1,146 @@
+import type { AppDataRecord, ArtistRecord, FanContent, PageRecord } from '@/data/contentRecords';
+import { getAppData, getArtist, getFanContent, getFavorites, getMenu, getPage, getSettings } from '@/data/documents';
+import { artist, content, entry, list, menu, menuItem, page } from '@/data/testing/builders';
+
+import { mergeDelta, mergeDeltaContent, queryForType, UNKNOWN_TYPE_ERROR, writeBaseContent } from './cacheWriters';
+import { createContentCache } from './contentCache';
+
+const lineup = list('L1', [entry(artist('a1')), entry(artist('a2'))]);
+const base = (): FanContent =>
+  content({
+    artists: [artist('a1'), artist('a2'), artist('a3')],
+    lists: [lineup],
+    menu: menu([menuItem('lineup', { listId: 'L1', showItems: true })]),
+    pages: [page('p1'), page('p2')],
+    version: 1,
+  });
+
+function cacheWithBase() {
+  const cache = createContentCache();
+  writeBaseContent(cache, { data: { getFanContent: base() } });
+  return cache;
+}
+
+const readAppData = (cache: ReturnType<typeof createContentCache>) =>
+  cache.readQuery<{ getAppData: AppDataRecord }>({ query: getAppData })?.getAppData;
+const readFull = (cache: ReturnType<typeof createContentCache>) =>
+  cache.readQuery<{ getFanContent: FanContent }>({ query: getFanContent })?.getFanContent;
+const readArtist = (cache: ReturnType<typeof createContentCache>, id: string) =>
+  cache.readQuery<{ getArtist: ArtistRecord }>({ query: getArtist, variables: { id } })?.getArtist;
+const noFetch = () => Promise.reject(new Error('no fetch expected'));
+
+describe('queryForType', () => {
+  it.each([
+    ['ar', 'getARObject'],
+    ['categories', 'getCategory'],
+    ['vendors_categories', 'getCategory'],
+    ['appsettings', 'getSettings'],
+  ])('%s is written under %s', (type, rootField) => {
+    expect(queryForType(type).rootField).toBe(rootField);
+  });
+
+  it.each([['faqs'], ['toString'], [null]])('%s is an unknown type', (type) => {
+    expect(() => queryForType(type)).toThrow(UNKNOWN_TYPE_ERROR);
+  });
+});
+
+describe('writeBaseContent', () => {
+  it('writes every record under its own query, then the full content and the app data', () => {
+    const cache = cacheWithBase();
+    expect(readArtist(cache, 'a2')?.name).toBe('Artist a2');
+    expect(cache.readQuery<{ getPage: PageRecord }>({ query: getPage, variables: { id: 'p1' } })?.getPage.id).toBe('p1');
+    expect(cache.readQuery<{ getMenu: { id: string } }>({ query: getMenu })?.getMenu.id).toBe('menu');
+    expect(cache.readQuery<{ getSettings: { adInterval: number } }>({ query: getSettings })?.getSettings.adInterval).toBe(10);
+    expect(readFull(cache)?.artists).toHaveLength(3);
+    expect(Object.keys(readAppData(cache)!.artists)).toEqual(['a1', 'a2', 'a3']);
+  });
+
+  it('stops at an unknown record type and keeps the previous app data', () => {
+    const cache = cacheWithBase();
+    const bad = { ...base(), version: 2, pages: [page('p9'), { ...page('p10'), type: 'faqs' }] };
+    expect(() => writeBaseContent(cache, { data: { getFanContent: bad } })).toThrow(UNKNOWN_TYPE_ERROR);
+    expect(cache.readQuery({ query: getPage, variables: { id: 'p9' } })).not.toBeNull();
+    expect(readAppData(cache)?.version).toBe(1);
+    expect(readFull(cache)?.version).toBe(1);
+  });
+
+  it('writes nothing for an answer without data', () => {
+    const cache = createContentCache();
+    writeBaseContent(cache, { data: null });
+    expect(cache.extract()).toEqual({});
+  });
+});
+
+describe('mergeDelta', () => {
+  const ids = (records: readonly ({ id?: string | null } | null | undefined)[] | null | undefined) =>
+    (records ?? []).map((record) => record?.id);
+
+  it.each([
+    ['a changed record keeps its place', { artists: [artist('a2', { name: 'New' })] }, ['a1', 'a2', 'a3'], ['p1', 'p2']],
+    ['a new record is appended', { pages: [page('p3')] }, ['a1', 'a2', 'a3'], ['p1', 'p2', 'p3']],
+    ['a DELETE removes the record', { pages: [page('p1', { deltaSyncAction: 'DELETE' })] }, ['a1', 'a2', 'a3'], ['p2']],
+    ['a DELETE of an unknown id changes nothing', { pages: [page('p7', { deltaSyncAction: 'DELETE' })] }, ['a1', 'a2', 'a3'], ['p1', 'p2']],
+    ['artists are replaced or appended, never removed', { artists: [artist('a4'), artist('a1')] }, ['a1', 'a2', 'a3', 'a4'], ['p1', 'p2']],
+  ])('%s', (_name, delta, artists, pages) => {
+    const full = base();
+    const { content: merged, entries } = mergeDelta(full, delta);
+    expect(ids(merged.artists)).toEqual(artists);
+    expect(ids(merged.pages)).toEqual(pages);
+    // Every delta record gets its own entry, removed ones included.
+    expect(entries).toHaveLength(Object.values(delta).flat().length);
+    expect(ids(full.pages)).toEqual(['p1', 'p2']);
+  });
+
+  it('takes over the changed record and a version alone', () => {
+    expect(mergeDelta(base(), { artists: [artist('a2', { name: 'New' })] }).content.artists?.[1]?.name).toBe('New');
+    const { content: merged, entries } = mergeDelta(base(), { version: 5 });
+    expect(merged.version).toBe(5);
+    expect(entries).toEqual([]);
+  });
+
+  it('creates a collection the full content lacks', () => {
+    const { content: merged } = mergeDelta({ ...base(), badges: null }, { badges: [{ id: 'b1', type: 'badges' }] });
+    expect(ids(merged.badges)).toEqual(['b1']);
+  });
+});
+
+describe('mergeDeltaContent', () => {
+  it('writes the merged content, the records and the app data', async () => {
+    const cache = cacheWithBase();
+    await mergeDeltaContent(
+      cache,
+      { data: { getFanContentSince: { version: 2, artists: [artist('a1', { name: 'Renamed' })], pages: [page('p2', { deltaSyncAction: 'DELETE' })] } } },
+      noFetch,
+    );
+    const appData = readAppData(cache)!;
+    expect(appData.version).toBe(2);
+    expect(appData.artists.a1.name).toBe('Renamed');
+    expect(Object.keys(appData.pages)).toEqual(['p1']);
+    expect(readArtist(cache, 'a1')?.name).toBe('Renamed');
+    // The removed record's own entry stays, marked.
+    expect(cache.readQuery<{ getPage: PageRecord }>({ query: getPage, variables: { id: 'p2' } })?.getPage.deltaSyncAction).toBe('DELETE');
+    expect(readFull(cache)?.version).toBe(2);
+  });
+
+  it('keeps every cached entry when the content it has to fetch first does not arrive', async () => {
+    const cache = createContentCache();
+    cache.writeQuery({ query: getFavorites, data: { getFavorites: ['a1|0'] } });
+    cache.writeQuery({ query: getArtist, variables: { id: 'a1' }, data: { getArtist: artist('a1') } });
+    const offline = jest.fn(() => Promise.reject(new Error('Network request failed')));
+    await expect(mergeDeltaContent(cache, { data: { getFanContentSince: { version: 2 } } }, offline)).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(offline).toHaveBeenCalledTimes(1);
+    expect(cache.readQuery({ query: getFavorites })).toEqual({ getFavorites: ['a1|0'] });
+    expect(readArtist(cache, 'a1')).toBeDefined();
+  });
+
+  it('replaces the store with fetched content merged with the delta when none was cached', async () => {
+    const cache = createContentCache();
+    cache.writeQuery({ query: getFavorites, data: { getFavorites: ['a1|0'] } });
+    await mergeDeltaContent(cache, { data: { getFanContentSince: { pages: [page('p3')] } } }, () => Promise.resolve(base()));
+    expect(cache.readQuery({ query: getFavorites })).toBeNull();
+    expect(Object.keys(readAppData(cache)!.pages)).toEqual(['p1', 'p2', 'p3']);
+    expect(readArtist(cache, 'a3')?.id).toBe('a3');
+  });
+});
