@@ -297,6 +297,9 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       sendText(res, 200, 'ok');
     } else if (pathname.startsWith('/assets/public/')) {
       serveAsset(res, req.method, assetsDir, pathname.slice('/assets/public/'.length));
+    } else if (options.webDir) {
+      // The web build keeps its own bundled files (fonts, pictures) under /assets/ too.
+      serveStatic(res, req.method, options.webDir, pathname, false);
     } else {
       sendText(res, 404, 'Not Found');
     }
