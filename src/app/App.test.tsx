@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import NavigationService from '@/navigation/NavigationService';
 import type { AppDataRecord } from '@/data/contentRecords';
-import { AppView, DOWNLOADING_TEXT, STILL_DOWNLOADING_TEXT, type AppProps } from './App';
+import { AppView, DOWNLOADING_TEXT, STILL_DOWNLOADING_TEXT, shouldShowBanner, type AppProps } from './App';
 
 jest.mock('@/navigation/RootNavigator', () => ({
   RootNavigator: ({ initialRouteName }: { initialRouteName?: string }) => {
@@ -134,5 +134,18 @@ describe('App', () => {
     const before = screen.getByText('navigator:none');
     update({ appdata: { data: appData(3), loading: false }, isConnected: false });
     expect(screen.getByText('navigator:none')).toBe(before);
+  });
+});
+
+describe('banner footer', () => {
+  it.each([
+    [true, false, [], true],
+    [true, true, [], true],
+    [true, true, [{ type: 'welcome' }], false],
+    [true, false, [{ type: 'welcome' }], true],
+    [false, false, [], false],
+  ])('ads %p, first run %p, onboarding %j: shown %p', (adsEnabled, first, onboardingScreens, shown) => {
+    const data = { appsettings: { adsEnabled, onboardingScreens } } as unknown as AppDataRecord;
+    expect(shouldShowBanner(first, data)).toBe(shown);
   });
 });

@@ -7,7 +7,10 @@ import { getMenuLogo } from '@/app/utils';
 import { setLogo } from '@/app/settings/settingsSlice';
 import { Tracking, trackingOptions, type TrackingEvent } from '@/app/tracking';
 import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import Footer from '@/components/ads/Footer';
 import { MessageBanner } from '@/components/messages';
+import { ActionSheet } from '@/components/overlays/ActionSheet';
+import { Loading } from '@/components/overlays/Loading';
 import NavigationService from '@/navigation/NavigationService';
 import { changeScreen, type ScreenRecord } from '@/navigation/navigationSlice';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -45,9 +48,11 @@ function versionOf(data: AppDataRecord | null | undefined): number {
   return Number((data as { version?: unknown } | null | undefined)?.version ?? 0) || 0;
 }
 
-function onboardingPending(first: boolean, data: AppDataRecord): boolean {
-  const screens = (data.appsettings as { onboardingScreens?: unknown[] } | undefined)?.onboardingScreens;
-  return first && Array.isArray(screens) && screens.length > 0;
+/** Ads show when the festival enables them and no onboarding is pending. */
+export function shouldShowBanner(first: boolean, data: AppDataRecord): boolean {
+  const settings = data.appsettings;
+  const onboardingPending = first && (settings?.onboardingScreens?.length ?? 0) > 0;
+  return Boolean(settings?.adsEnabled) && !onboardingPending;
 }
 
 /** The frame of every screen: waits for content, starts up once, draws the navigator and overlays. */
@@ -111,11 +116,6 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
     if (data) this.props.dispatch(setLogo(getMenuLogo(data) ?? ''));
   }
 
-  showBanner(data: AppDataRecord): boolean {
-    const adsEnabled = Boolean((data.appsettings as { adsEnabled?: unknown } | undefined)?.adsEnabled);
-    return adsEnabled && !onboardingPending(this.props.first, data);
-  }
-
   handleAppStateChange = (next: AppStateStatus) => {
     const prev = this.appState;
     if ((prev === 'unknown' || prev === 'background') && next === 'active') {
@@ -173,7 +173,10 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
             isConnected={this.props.isConnected}
             initialRouteName={this.activeRoute?.key}
           />
+          {shouldShowBanner(this.props.first, data) ? <Footer appdata={data} /> : null}
           <MessageBanner position="top" />
+          <ActionSheet />
+          <Loading />
         </View>
       </Tracking>
     );

@@ -3,6 +3,7 @@ import { persistReducer } from 'redux-persist';
 
 import { settingsReducer } from '@/app/settings/settingsSlice';
 import { replayReducer } from '@/app/replay/replaySlice';
+import { adsReducer } from '@/components/ads/adsSlice';
 import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
@@ -13,6 +14,7 @@ import { settingsPersistConfig } from './persistence';
  * this build yet join here as they arrive.
  */
 export const rootReducer = combineReducers({
+  ads: adsReducer,
   audioplayer: audioplayerReducer,
   navigation: navigationReducer,
   replay: replayReducer,
