@@ -53,7 +53,13 @@ export interface Session {
 export async function openSession(): Promise<Session> {
   const cloud = await startCloud({ port: 0, webDir: WEB_DIR });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  // A phone in portrait: the banner footer shows only there.
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 860 },
+    screen: { width: 420, height: 860 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

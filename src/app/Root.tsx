@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isLocalBuild, buildKey } from '@/app/buildKeys';
 import { AmplifyConfig } from '@/app/ServiceConfig';
@@ -104,7 +105,10 @@ export class Root extends React.Component {
           <Provider store={store}>
             <PersistGate loading={<SimpleLoading />} persistor={persistor}>
               <ActionSheetProvider>
-                <App />
+                {/* The safe-area views of screens and of the footer outside the navigators measure against it. */}
+                <SafeAreaProvider>
+                  <App />
+                </SafeAreaProvider>
               </ActionSheetProvider>
             </PersistGate>
           </Provider>
