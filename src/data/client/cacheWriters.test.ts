@@ -1,9 +1,18 @@
-import type { AppDataRecord, ArtistRecord, FanContent, PageRecord } from '@/data/contentRecords';
-import { getAppData, getArtist, getFanContent, getFavorites, getMenu, getPage, getSettings } from '@/data/documents';
-import { artist, content, entry, list, menu, menuItem, page } from '@/data/testing/builders';
+import { ApolloClient, ApolloLink, type DocumentNode } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+
+import { AppData } from '@/data/appData/AppData';
+import { buildAppData } from '@/data/appData/derivedAppData';
+import type { AppDataRecord, ArtistRecord, ContentRecord, FanContent, PageRecord } from '@/data/contentRecords';
+import { getAppData, getArtist, getFanContent, getFavorites, getItem, getMenu, getPage, getSettings } from '@/data/documents';
+import { appSettings, artist, content, entry, list, menu, menuItem, page } from '@/data/testing/builders';
+import { generateFestival } from '@/data/testing/festivalGenerator';
 
 import { mergeDelta, mergeDeltaContent, queryForType, UNKNOWN_TYPE_ERROR, writeBaseContent } from './cacheWriters';
 import { createContentCache } from './contentCache';
+
+const mockClient = new ApolloClient({ cache: createContentCache(), link: ApolloLink.empty() });
+jest.mock('@/data/client/clientInstance', () => ({ clientReady: () => Promise.resolve(mockClient) }));
 
 const lineup = list('L1', [entry(artist('a1')), entry(artist('a2'))]);
 const base = (): FanContent =>
@@ -142,5 +151,141 @@ describe('mergeDeltaContent', () => {
     expect(cache.readQuery({ query: getFavorites })).toBeNull();
     expect(Object.keys(readAppData(cache)!.pages)).toEqual(['p1', 'p2', 'p3']);
     expect(readArtist(cache, 'a3')?.id).toBe('a3');
+  });
+});
+
+describe('what readers find after the writers', () => {
+  const festival = generateFestival({ artists: 12 });
+  const [changed, kept] = festival.artists as ArtistRecord[];
+  const removedItem = festival.items![0]!;
+  const delta: FanContent = {
+    version: 2,
+    artists: [{ ...changed, name: 'Renamed' }],
+    pages: [page('p-new')],
+    items: [{ ...removedItem, deltaSyncAction: 'DELETE' }],
+    appsettings: appSettings({ theme: { colorFour: '#000000', colorOne: '#123456', colorThree: '#000000', colorTwo: '#654321' } }),
+  };
+  const later: FanContent = { version: 3, artists: [{ ...kept, name: 'Renamed later' }] };
+
+  type Cache = ReturnType<typeof createContentCache>;
+  const readers: [string, DocumentNode, Record<string, string>?][] = [
+    ['the full content', getFanContent],
+    ['the app data', getAppData],
+    ['the menu', getMenu],
+    ['the settings', getSettings],
+    ['a changed artist', getArtist, { id: changed.id! }],
+    ['an untouched artist', getArtist, { id: kept.id! }],
+    ['an added page', getPage, { id: 'p-new' }],
+    ['a removed item', getItem, { id: removedItem.id! }],
+  ];
+  const readAll = (cache: Cache) => readers.map(([, query, variables]) => cache.readQuery({ query, variables }));
+
+  /** The same entries written one query at a time, each through its own selection. */
+  function referenceCache(full: FanContent, ...deltas: FanContent[]): Cache {
+    const cache = createContentCache();
+    let merged = full;
+    const write = (records: FanContent) => {
+      for (const [, query, variables] of readers.filter(([, , variables]) => variables)) {
+        const record = Object.values(records)
+          .flat()
+          .find((candidate) => candidate && typeof candidate === 'object' && 'id' in candidate && candidate.id === variables!.id);
+        if (record) cache.writeQuery({ query, variables, data: { [queryForType((record as ContentRecord).type).rootField]: record } });
+      }
+    };
+    write(full);
+    for (const next of deltas) {
+      merged = mergeDelta(merged, next).content;
+      write(next);
+    }
+    cache.writeQuery({ query: getFanContent, data: { getFanContent: merged } });
+    cache.writeQuery({ query: getAppData, data: { getAppData: buildAppData(merged) } });
+    cache.writeQuery({ query: getMenu, data: { getMenu: merged.menu } });
+    cache.writeQuery({ query: getSettings, data: { getSettings: merged.appsettings } });
+    return cache;
+  }
+
+  const deltaResult = (since: FanContent) => ({ data: { getFanContentSince: since } });
+  const noFetch = () => Promise.reject(new Error('no fetch expected'));
+
+  it.each([
+    ['a base write', [] as FanContent[]],
+    ['a delta', [delta]],
+    ['two deltas in a row', [delta, later]],
+  ])('every reader gets after %s what plain query writes would give it', async (_name, deltas) => {
+    const cache = createContentCache();
+    writeBaseContent(cache, { data: { getFanContent: festival } });
+    const reading = jest.spyOn(cache, 'readQuery');
+    for (const next of deltas) await mergeDeltaContent(cache, deltaResult(next), noFetch);
+    // The content this process wrote itself is merged into without reading it all back.
+    expect(reading).not.toHaveBeenCalled();
+    reading.mockRestore();
+    const reads = readAll(cache);
+    expect(readAppData(cache)?.version).toBe(deltas.at(-1)?.version ?? festival.version);
+    expect(reads).toEqual(readAll(referenceCache(festival, ...deltas)));
+  });
+
+  it('tells cache-only watchers and the AppData accessor about a delta', async () => {
+    writeBaseContent(mockClient.cache, { data: { getFanContent: festival } });
+    const seen: (AppDataRecord | undefined)[] = [];
+    const watcher = mockClient
+      .watchQuery<{ getAppData: AppDataRecord }>({ query: getAppData, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => seen.push(data?.getAppData));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await mergeDeltaContent(mockClient.cache, deltaResult(delta), noFetch);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    watcher.unsubscribe();
+    expect(seen.map((appData) => appData?.artists[changed.id!]?.name)).toEqual([changed.name, 'Renamed']);
+    expect((await AppData.getInstance().load())?.appsettings?.theme?.colorOne).toBe('#123456');
+  });
+
+  it('merges into whatever replaced the stored content since its last write', async () => {
+    const cache = createContentCache();
+    writeBaseContent(cache, { data: { getFanContent: festival } });
+    const elsewhere = { ...festival, artists: [artist('a-elsewhere')] };
+    cache.writeQuery({ query: getFanContent, data: { getFanContent: elsewhere } });
+    await mergeDeltaContent(cache, deltaResult(delta), noFetch);
+    expect(Object.keys(readAppData(cache)!.artists).sort()).toEqual([changed.id, 'a-elsewhere'].sort());
+  });
+
+  describe('after the persisted cache was restored', () => {
+    function memoryStorage(): PersistentStorage<string> {
+      const items = new Map<string, string>();
+      return {
+        getItem: (key) => items.get(key) ?? null,
+        setItem: (key, value) => void items.set(key, value),
+        removeItem: (key) => void items.delete(key),
+      };
+    }
+
+    async function restoredCopy(cache: Cache, edit: (saved: string) => string = (saved) => saved): Promise<Cache> {
+      const storage = memoryStorage();
+      await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
+      await storage.setItem('test', edit((await storage.getItem('test'))!));
+      const restored = createContentCache();
+      await new CachePersistor({ cache: restored, storage, key: 'test', maxSize: false }).restore();
+      return restored;
+    }
+
+    it('gives every reader what it had and takes the next delta', async () => {
+      const cache = createContentCache();
+      writeBaseContent(cache, { data: { getFanContent: festival } });
+      await mergeDeltaContent(cache, deltaResult(delta), noFetch);
+      const restored = await restoredCopy(cache);
+      expect(readAll(restored)).toEqual(readAll(cache));
+
+      await mergeDeltaContent(restored, deltaResult(later), noFetch);
+      expect(readAll(restored)).toEqual(readAll(referenceCache(festival, delta, later)));
+    });
+
+    it('fetches the full content when the restored one lacks fields', async () => {
+      const cache = createContentCache();
+      writeBaseContent(cache, { data: { getFanContent: festival } });
+      // As an older app version would have saved it, before artists had a slug.
+      const restored = await restoredCopy(cache, (saved) => saved.replaceAll('"slug":', '"oldSlug":'));
+      const fetchFull = jest.fn(() => Promise.resolve(festival));
+      await mergeDeltaContent(restored, deltaResult(later), fetchFull);
+      expect(fetchFull).toHaveBeenCalledTimes(1);
+      expect(readAppData(restored)?.artists[kept.id!]?.name).toBe('Renamed later');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloCache, DocumentNode } from '@apollo/client';
+import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
 import { Kind, OperationTypeNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import { buildAppData } from '@/data/appData/derivedAppData';
@@ -81,6 +81,13 @@ function rootFieldOf(document: DocumentNode): FieldNode {
   return operation.selectionSet.selections[0] as FieldNode;
 }
 
+function queryOf(selections: readonly FieldNode[]): DocumentNode {
+  return {
+    kind: Kind.DOCUMENT,
+    definitions: [{ kind: Kind.OPERATION_DEFINITION, operation: OperationTypeNode.QUERY, selectionSet: { kind: Kind.SELECTION_SET, selections } }],
+  };
+}
+
 /**
  * All entries as one write: each becomes an aliased root field with its id
  * given inline, which the cache files under the same key as the per-record
@@ -104,12 +111,21 @@ function entriesWrite(entries: readonly Entry[]): { query: DocumentNode; data: R
           : [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'id' }, value: { kind: Kind.STRING, value: id } }],
     };
   });
-  const query: DocumentNode = {
-    kind: Kind.DOCUMENT,
-    definitions: [{ kind: Kind.OPERATION_DEFINITION, operation: OperationTypeNode.QUERY, selectionSet: { kind: Kind.SELECTION_SET, selections } }],
-  };
-  return { query, data };
+  return { query: queryOf(selections), data };
 }
+
+/**
+ * The full content and the app data in one write. The full content goes in
+ * as one value, under the key its query reads: walked against its selection
+ * it would cost the whole content on every delta, while a merged content
+ * shares every untouched record with the stored one and costs the cache only
+ * what changed. Base and delta results come from queries with the same
+ * selection, so the value holds the fields that query reads.
+ */
+const contentAndAppDataWrite = queryOf([
+  { kind: Kind.FIELD, name: { kind: Kind.NAME, value: rootFieldOf(getFanContent).name.value } },
+  rootFieldOf(getAppData),
+]);
 
 /** The entries up to the first one of an unknown type; that one's error comes back with them. */
 function knownEntries(entries: readonly Entry[]): { known: readonly Entry[]; failure: Error | null } {
@@ -131,6 +147,18 @@ export function writeRecordEntries(cache: ApolloCache<unknown>, entries: readonl
   if (failure) throw failure;
 }
 
+/**
+ * The full content as this process last wrote or read it, per cache. It is
+ * used only while it is still the very object the store holds: a reset, a
+ * restore or any other write of the entry replaces that object.
+ */
+const knownContent = new WeakMap<ApolloCache<unknown>, unknown>();
+
+/** The stored value of the full-content entry itself, without reading it through its query. */
+function storedFullContent(cache: ApolloCache<unknown>): unknown {
+  return (cache.extract() as NormalizedCacheObject | null | undefined)?.ROOT_QUERY?.getFanContent;
+}
+
 /** Per-record entries first, then the full content, then the app data, so readers never see app data ahead of its records. */
 function writeAll(cache: ApolloCache<unknown>, entries: readonly Entry[], content: FanContent): void {
   cache.batch({
@@ -140,10 +168,10 @@ function writeAll(cache: ApolloCache<unknown>, entries: readonly Entry[], conten
       writeRecordEntries(store, entries);
       // Built before the full content is written, so a build that fails leaves both as they were.
       const appData = buildAppData(content);
-      store.writeQuery({ query: getFanContent, data: { getFanContent: content } });
-      store.writeQuery({ query: getAppData, data: { getAppData: appData } });
+      store.writeQuery({ query: contentAndAppDataWrite, data: { getFanContent: content, getAppData: appData } });
     },
   });
+  knownContent.set(cache, storedFullContent(cache));
 }
 
 function contentEntries(content: FanContent): Entry[] {
@@ -224,6 +252,8 @@ export function mergeDelta(full: FanContent, delta: FanContent): { content: FanC
 export type FullContentFetch = () => Promise<FanContent>;
 
 function readFullContent(cache: ApolloCache<unknown>): FanContent | null {
+  const stored = storedFullContent(cache);
+  if (stored != null && stored === knownContent.get(cache)) return stored as FanContent;
   try {
     return cache.readQuery<{ getFanContent: FanContent | null }>({ query: getFanContent })?.getFanContent ?? null;
   } catch {
