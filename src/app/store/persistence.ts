@@ -47,8 +47,3 @@ export const settingsPersistConfig = {
   // Both flags are false after every launch.
   blacklist: [...settingsPersistBlacklist],
 };
-
-export const gimbalPersistConfig = {
-  key: 'gimbal',
-  storage: AsyncStorage,
-};
