@@ -6,8 +6,10 @@ import NavigationService from '@/navigation/NavigationService';
 import type { AppDataRecord } from '@/data/contentRecords';
 import { AppView, DOWNLOADING_TEXT, STILL_DOWNLOADING_TEXT, shouldShowBanner, type AppProps } from './App';
 
+let navigatorRenders = 0;
 jest.mock('@/navigation/RootNavigator', () => ({
   RootNavigator: ({ initialRouteName }: { initialRouteName?: string }) => {
+    navigatorRenders += 1;
     const { Text: NativeText } = jest.requireActual('react-native');
     return <NativeText>navigator:{initialRouteName ?? 'none'}</NativeText>;
   },
@@ -129,11 +131,17 @@ describe('App', () => {
     ]);
   });
 
-  it('does not redraw for content without a higher version', () => {
+  it('redraws only for a higher version or a changed first-run flag', () => {
     const { update } = setup({ appdata: { data: appData(3), loading: false } });
-    const before = screen.getByText('navigator:none');
+    const renders = () => navigatorRenders;
+    const start = renders();
     update({ appdata: { data: appData(3), loading: false }, isConnected: false });
-    expect(screen.getByText('navigator:none')).toBe(before);
+    update({ appdata: { data: appData(2), loading: false } });
+    expect(renders()).toBe(start);
+    update({ appdata: { data: appData(4), loading: false } });
+    expect(renders()).toBe(start + 1);
+    update({ appdata: { data: appData(4), loading: false }, first: true });
+    expect(renders()).toBe(start + 2);
   });
 });
 

@@ -3,9 +3,10 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { connect } from 'react-redux';
 
-import { getMenuLogo } from '@/app/utils';
+import { getMenuLogo, logToInstabug } from '@/app/utils';
 import { setLogo } from '@/app/settings/settingsSlice';
-import { Tracking, trackingOptions, type TrackingEvent } from '@/app/tracking';
+import { trackingOptions } from '@/app/sharedIndex';
+import { Tracking, type TrackingEvent } from '@/app/tracking';
 import { SimpleLoading } from '@/components/shells/SimpleLoading';
 import Footer from '@/components/ads/Footer';
 import { MessageBanner } from '@/components/messages';
@@ -75,7 +76,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
     } else {
       this.loadingTimer = setTimeout(() => this.setState({ loadingText: STILL_DOWNLOADING_TEXT }), STILL_DOWNLOADING_AFTER_MS);
     }
-    SplashScreen.hideAsync().catch(() => undefined);
+    SplashScreen.hideAsync().catch(logToInstabug);
   }
 
   shouldComponentUpdate(next: AppProps, nextState: AppComponentState) {

@@ -65,7 +65,7 @@ export class Root extends React.Component {
   componentDidMount() {
     this.languageListener = subscribeToLanguageChanges(this.handleLanguagesChange);
     this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(logToInstabug);
   }
 
   componentWillUnmount() {

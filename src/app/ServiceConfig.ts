@@ -129,3 +129,5 @@ export function getAmplifyConfig(): AmplifyConfigRecord {
 export const AmplifyConfig: AmplifyConfigRecord = getAmplifyConfig();
 
 export default AmplifyConfig;
+
+export { trackingOptions } from '@/app/tracking/trackingOptions';

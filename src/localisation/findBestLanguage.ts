@@ -1,3 +1,4 @@
+import { getDeviceLocaleTags } from './deviceLocales';
 import { FALLBACK_LANGUAGE, LANGUAGE_TAGS } from './languageTags';
 
 const languageCode = (tag: string): string => tag.split('-')[0];
@@ -7,10 +8,11 @@ const languageCode = (tag: string): string => tag.split('-')[0];
  * preferred first). A locale matches by its full tag, else by its language
  * code alone; the language code is held back while the next preference has
  * the same language, so en-GB then en-US gives "en-US" rather than "en".
- * Tags are compared case-sensitively. No match gives English.
+ * Tags are compared case-sensitively. No match gives English. Called without
+ * locales it asks the device, so it may be called at any time.
  */
 export function findBestLanguage(
-  preferredLocales: readonly string[],
+  preferredLocales: readonly string[] = getDeviceLocaleTags(),
   supportedTags: readonly string[] = LANGUAGE_TAGS,
 ): string {
   for (let i = 0; i < preferredLocales.length; i += 1) {

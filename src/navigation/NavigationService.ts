@@ -1,4 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
+
+import { logToInstabug } from '@/app/utils';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { adaptNavigationState } from './navigationState';
@@ -54,10 +56,14 @@ export class NavigationService {
     return this.navigator?.getRootState();
   }
 
-  /** Reaches a route of any nested navigator by its name; a name no navigator holds changes nothing. */
+  /** Reaches a route of any nested navigator by its name; a name no navigator holds changes nothing, and is reported. */
   navigate(routeName: string, params?: object): void {
     const target = this.routes.targetOf(routeName, params);
-    if (!this.navigator || !target) return;
+    if (!this.navigator) return;
+    if (!target) {
+      logToInstabug(new Error(`No route named ${routeName} to navigate to`));
+      return;
+    }
     this.navigator.dispatch(CommonActions.navigate(target.name, target.params));
   }
 

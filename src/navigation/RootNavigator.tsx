@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { DarkTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
@@ -14,7 +14,7 @@ import navigationService from './NavigationService';
 import type { LibraryState } from './navigationState';
 import { NEUTRAL_SCREEN_DETAILS, type ScreenDetails } from './routeDetails';
 import { clearRoutes, registerRoutes, type RouteTree } from './routeRegistry';
-import { handleScreenChange, initialScreen } from './screenChange';
+import { handleScreenChange, initialScreen, isDefaultStart, type ScreenChangeEffects } from './screenChange';
 import * as screens from './screens';
 import { appStateWatcher, screenTracking } from './screenTracking';
 
@@ -84,6 +84,8 @@ function rootScreens(appdata: AppDataRecord): { name: string; component: Screen 
 
 interface RootBuild {
   Stack: React.ComponentType;
+  /** The drawer entry the container starts on when no link says otherwise. */
+  initialDrawerRoute: string | undefined;
   linking: ReturnType<typeof createLinking>;
   tree: RouteTree;
 }
@@ -114,7 +116,7 @@ function buildRoot(appdata: AppDataRecord, firstLoad: boolean, initialRouteName?
     startLinkByPath: START_LINK_BY_PATH,
     readStartURL,
   });
-  return { Stack, linking, tree };
+  return { Stack, initialDrawerRoute: drawer.initialRouteName, linking, tree };
 }
 
 /**
@@ -142,32 +144,38 @@ export function RootNavigator({ appdata, firstLoad, initialRouteName }: RootNavi
     registerRoutes(build.tree);
   }, [build]);
 
-  useEffect(() => {
-    if (initialRouteName || firstLoad) return;
+  const screenChangeEffects = (): ScreenChangeEffects => ({
+    dispatch: effects.current.dispatch,
+    tracker: effects.current.tracker,
+    setLastScreenDetails: (details) => {
+      lastScreenDetails = details;
+    },
+  });
+
+  // One handler for every container; it compares with the state it saw last.
+  const previousState = useRef<LibraryState | undefined>(undefined);
+  // Each container records where it starts once, when it is ready (a start link may resolve late on phones).
+  const onReady = () => {
+    const ready = navigationService.getState();
+    previousState.current = ready;
+    if (firstLoad) return;
+    if (!isDefaultStart(ready, build.initialDrawerRoute)) {
+      // The link that started the app opened another screen: record that one.
+      handleScreenChange(undefined, ready, screenChangeEffects());
+      return;
+    }
+    // A rebuilt navigator on the remembered entry records nothing new.
+    if (initialRouteName) return;
     const start = initialScreen(appdata.menu ?? []);
     if (!start) return;
     lastScreenDetails = start.details;
     effects.current.tracker.startScreenView(start.details);
     effects.current.dispatch(start.action);
-    // Once per build: a rebuilt navigator starts again on the first entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [build]);
-
-  // One handler for every container; it compares with the state it saw last.
-  const previousState = useRef<LibraryState | undefined>(undefined);
-  const onReady = () => {
-    previousState.current = navigationService.getState();
   };
   const onStateChange = (state: NavigationState | undefined) => {
     const before = previousState.current;
     previousState.current = state as LibraryState | undefined;
-    handleScreenChange(before, state as LibraryState | undefined, {
-      dispatch: effects.current.dispatch,
-      tracker: effects.current.tracker,
-      setLastScreenDetails: (details) => {
-        lastScreenDetails = details;
-      },
-    });
+    handleScreenChange(before, state as LibraryState | undefined, screenChangeEffects());
   };
 
   const { Stack } = build;

@@ -56,6 +56,11 @@ describe('deep-link paths', () => {
     expect(leaf(resolve(path)).names).toEqual(names);
   });
 
+  it.each(['video/abc123', 'webview/https%3A%2F%2Fx.test', 'artists/a1'])('%p opens over the drawer, so it can close back to it', (path) => {
+    const state = resolve(path) as { routes: { name: string }[] };
+    expect(state.routes[0].name).toBe('Main');
+  });
+
   it.each([
     ['video/abc123', 'YouTubeVideo', { id: 'abc123' }],
     ['auth/confirm?token=t1', 'Auth', { action: 'confirm', token: 't1' }],

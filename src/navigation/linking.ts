@@ -81,6 +81,8 @@ export interface LinkingSetup {
  */
 export function createLinking(setup: LinkingSetup): LinkingOptions<ParamListBase> {
   const config = {
+    // A link that opens a modal route at start still has the drawer beneath it to close back to.
+    initialRouteName: 'Main',
     screens: {
       Main: { path: CONTENT_PATH, screens: setup.drawerScreens },
       ...ROOT_PATHS,

@@ -57,7 +57,8 @@ export const tapDrawerLink = (type: string, url: string) => ({
   type: NavigationActionTypeKeys.TAP_DRAWER_LINK as const,
 });
 
-export const tapDrawerItem = (type: string, title: string) => ({
+// A page entry that shows its web view passes no title and no component.
+export const tapDrawerItem = (type: string | undefined, title: string | undefined) => ({
   payload: { type, title },
   type: NavigationActionTypeKeys.TAP_DRAWER_ITEM as const,
 });

@@ -1,5 +1,5 @@
 import type { LibraryRoute, LibraryState } from './navigationState';
-import { handleScreenChange, initialScreen } from './screenChange';
+import { handleScreenChange, initialScreen, isDefaultStart } from './screenChange';
 import type { ScreenDetails } from './routeDetails';
 
 type Params = Record<string, unknown>;
@@ -109,14 +109,29 @@ describe('handleScreenChange', () => {
     expect(record(rootState({ entry: 'about' }), rootState({ entry: 'about', params: { x: 1 } })).raw).toEqual([]);
   });
 
-  it('changes no screen record without a state before, but still stores the new route', () => {
+  it('changes no screen record and ends no view without a state before, but still stores the new route', () => {
     expect(record(undefined, rootState({ entry: 'about' })).log).toEqual([
-      'end UNKNOWN',
       'start about',
       'Navigation/STORE_ROUTE',
       'NAVIGATION/UNPIN_AD',
       'SETTINGS/LOCK_ORIENTATION',
     ]);
+  });
+});
+
+describe('isDefaultStart', () => {
+  const drawer = (entry: string, stack?: object) => ({
+    routes: [{ name: 'Main', state: { routes: [{ name: entry, ...(stack ? { state: stack } : {}) }], index: 0 } }],
+  });
+  it.each([
+    ['the drawer on its initial entry', drawer('about'), true],
+    ['the drawer not yet resolved', { routes: [{ name: 'Main' }] }, true],
+    ['another entry, opened by a link', drawer('site'), false],
+    ['a deeper screen of the initial entry', drawer('about', { routes: [{ name: 'about' }, { name: 'about::WebView' }] }), false],
+    ['a modal over the drawer', { index: 1, routes: [{ name: 'Main' }, { name: 'YouTubeVideo' }] }, false],
+    ['no state', undefined, false],
+  ])('%s: %p', (_, state, expected) => {
+    expect(isDefaultStart(state as never, 'about')).toBe(expected);
   });
 });
 

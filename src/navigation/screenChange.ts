@@ -83,7 +83,8 @@ export function handleScreenChange(
   setLastScreenDetails(prevDetails);
 
   if (prevDetails.screenname !== nextDetails.screenname) {
-    tracker.endScreenView(prevDetails);
+    // Without a state before, no view of ours was open to end.
+    if (before) tracker.endScreenView(prevDetails);
     tracker.startScreenView(nextDetails);
     if (prevLeaf && nextLeaf) dispatch(changeScreen(screenRecord(prevLeaf), screenRecord(nextLeaf)));
     if (nextLeaf) {
@@ -100,6 +101,21 @@ export function handleScreenChange(
     if (isOpen) tracker.trackEvent({ name: 'menu_open' });
     dispatch(changeDrawer(isOpen));
   }
+}
+
+/**
+ * Whether a ready container shows where it starts by itself: the drawer alone,
+ * on its initial entry's own screen. Otherwise the link that started the app
+ * opened something else, and that is what gets recorded.
+ */
+export function isDefaultStart(state: LibraryState | undefined, initialDrawerRoute: string | undefined): boolean {
+  if (!state || state.routes.length !== 1 || state.routes[0].name !== 'Main') return false;
+  const drawer = state.routes[0].state;
+  if (!drawer) return true;
+  const entry = drawer.routes[drawer.index ?? 0];
+  if (!entry || (initialDrawerRoute !== undefined && entry.name !== initialDrawerRoute)) return false;
+  const stack = entry.state;
+  return !stack || stack.routes.length <= 1 || stack.index === 0;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Amplify } from 'aws-amplify';
-import { record } from 'aws-amplify/analytics';
+import { configureAutoTrack, record } from 'aws-amplify/analytics';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { ConsoleLogger } from 'aws-amplify/utils';
 
@@ -29,6 +29,7 @@ export function configureCloud(config: AmplifyConfigRecord, local: boolean = isL
   if (local) ConsoleLogger.LOG_LEVEL = 'ERROR';
   Amplify.configure(toAmplifyResources(config));
   analyticsOn = hasAnalytics(config);
+  if (analyticsOn && config.Analytics.autoSessionRecord) configureAutoTrack({ enable: true, type: 'session' });
 }
 
 /** Fails when the identity pool gives no credentials, so a request is never sent unsigned. */

@@ -25,6 +25,8 @@ export type AnalyticsRecorder = (record: AnalyticsRecord) => unknown;
  */
 export function createTrackingDispatch(record: AnalyticsRecorder) {
   return function dispatch(event: TrackingEvent): void {
+    // Without a record there is no name either: dropped like any nameless event.
+    if (event === null || typeof event !== 'object') return;
     try {
       const slugged = mapValuesToFunction(event as Record<string, unknown>, simpleSlugify) as TrackingEvent;
       const { name, attributes, metrics } = slugged;

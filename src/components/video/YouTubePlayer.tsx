@@ -11,7 +11,7 @@ export function YouTubePlayer({ videoId, width, height }: YouTubePlayerProps) {
       width={width}
       height={height}
       play
-      initialPlayerParams={{ loop: false, rel: false }}
+      initialPlayerParams={{ loop: false, rel: false, modestbranding: true }}
       useLocalHTML
       baseUrlOverride={YOUTUBE_ORIGIN}
       webViewProps={{ allowsInlineMediaPlayback: true }}

@@ -1,6 +1,7 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
 import { Kind, OperationTypeNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
+import { logToInstabug } from '@/app/utils/logToInstabug';
 import { buildAppData } from '@/data/appData/derivedAppData';
 import {
   FAN_CONTENT_FIELDS,
@@ -161,16 +162,23 @@ function storedFullContent(cache: ApolloCache<unknown>): unknown {
 
 /** Per-record entries first, then the full content, then the app data, so readers never see app data ahead of its records. */
 function writeAll(cache: ApolloCache<unknown>, entries: readonly Entry[], content: FanContent): void {
+  let failure: unknown = null;
   cache.batch({
     optimistic: false,
     update(store) {
-      // Entries before an unknown type stay written; the run-wide entries are then not rewritten.
-      writeRecordEntries(store, entries);
-      // Built before the full content is written, so a build that fails leaves both as they were.
-      const appData = buildAppData(content);
-      store.writeQuery({ query: contentAndAppDataWrite, data: { getFanContent: content, getAppData: appData } });
+      try {
+        // Entries before an unknown type stay written; the run-wide entries are then not rewritten.
+        writeRecordEntries(store, entries);
+        // Built before the full content is written, so a build that fails leaves both as they were.
+        const appData = buildAppData(content);
+        store.writeQuery({ query: contentAndAppDataWrite, data: { getFanContent: content, getAppData: appData } });
+      } catch (error) {
+        // Thrown only once the batch has ended, so watchers still see what was written.
+        failure = error;
+      }
     },
   });
+  if (failure) throw failure;
   knownContent.set(cache, storedFullContent(cache));
 }
 
@@ -256,8 +264,9 @@ function readFullContent(cache: ApolloCache<unknown>): FanContent | null {
   if (stored != null && stored === knownContent.get(cache)) return stored as FanContent;
   try {
     return cache.readQuery<{ getFanContent: FanContent | null }>({ query: getFanContent })?.getFanContent ?? null;
-  } catch {
-    // An incomplete entry counts as none: the content is fetched again.
+  } catch (error) {
+    // An unreadable entry counts as none: the content is fetched again.
+    logToInstabug(error);
     return null;
   }
 }

@@ -107,7 +107,7 @@ describe('content synchronisation against the cloud', () => {
     });
 
     await expect(syncClient().done).resolves.toBe('delta');
-    expect(sent).toEqual([expect.objectContaining({ operationName: 'GetFanContentSince', variables: { lastSync: lastSyncTimestamp } })]);
+    expect(sent).toEqual([expect.objectContaining({ operationName: 'GetFanContentSince', variables: { lastSync: Math.floor(lastSyncTimestamp / 1000) } })]);
     expect(await appData.get('artists', firstArtist.id!)).toMatchObject({ name: 'Renamed Artist' });
     expect(await appData.get('pages', '2999')).toMatchObject({ id: '2999' });
     await expect(appData.get('vendors', firstVendor.id!)).resolves.toBe(false);
@@ -119,6 +119,8 @@ describe('content synchronisation against the cloud', () => {
     await expect(syncClient().done).resolves.toBe('base');
     expect(sent.map((request) => request.operationName)).toEqual(['GetFanContent', 'GetFanContent']);
     expect(Math.abs(getClockOffset() - 20 * 60 * 1000)).toBeLessThan(5000);
+    // The run is stamped on the server's clock, so the next delta asks from the right time.
+    expect(Math.abs((await contentEntry())!.lastSyncTimestamp - cloud.now())).toBeLessThan(5000);
 
     sent = [];
     cloud.applyContent({ changes: { pages: [page('2998')] } });

@@ -6,7 +6,7 @@ import { getFanContent, getFanContentSince } from '@/data/documents';
 
 import { mergeDeltaContent, writeBaseContent } from './cacheWriters';
 import { clientReady, type ContentClient } from './clientInstance';
-import { correctedNow } from './clockOffset';
+import { correctedNow, getClockOffset } from './clockOffset';
 import { chooseSyncRun, readSyncMetadata, writeSyncEntry, type SyncRun } from './syncMetadata';
 
 /** The one synchronisation the app runs: the fan content. */
@@ -34,7 +34,8 @@ async function fetchContent(
   const result = await client.query<Record<string, FanContent | null>>(
     run === 'base'
       ? { query: getFanContent, fetchPolicy: 'no-cache' }
-      : { query: getFanContentSince, variables: { lastSync }, fetchPolicy: 'no-cache' },
+      : // The service's timestamps count seconds; the bookkeeping keeps milliseconds.
+        { query: getFanContentSince, variables: { lastSync: lastSync === undefined ? undefined : Math.floor(lastSync / 1000) }, fetchPolicy: 'no-cache' },
   );
   const content = result.data?.[rootField];
   if (!content) throw new Error(`${rootField} gave no content`);
@@ -45,9 +46,12 @@ async function runSync(options: SyncOptions, isClosed: () => boolean): Promise<S
   const client = options.client ?? (await clientReady());
   const entry = (await readSyncMetadata()).deltaSync.metadata[CONTENT_SYNC_KEY];
   // Stamped before the request, so changes made while it runs come with the next delta.
-  const startedAt = correctedNow();
+  let startedAt = correctedNow();
+  const offsetBefore = getClockOffset();
   const run = chooseSyncRun(entry, startedAt);
   const content = await fetchContent(client, run, entry?.lastSyncTimestamp);
+  // A skewed clock corrected during this run moves its stamp onto the server's clock too.
+  startedAt += getClockOffset() - offsetBefore;
   if (isClosed()) return 'closed';
   if (run === 'base') {
     writeBaseContent(client.cache, { data: { getFanContent: content } });

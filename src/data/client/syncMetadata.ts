@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logToInstabug } from '@/app/utils/logToInstabug';
+
 /** Where the synchronisation keeps its bookkeeping; the Settings screen reads it too. */
 export const SYNC_METADATA_KEY = 'reduxPersist::appsync-metadata';
 
@@ -30,7 +32,9 @@ export function parseSyncMetadata(text: string | null): SyncMetadataRecord {
     const parsed = JSON.parse(text) as Partial<SyncMetadataRecord> | null;
     const metadata = parsed?.deltaSync?.metadata;
     return metadata && typeof metadata === 'object' ? { deltaSync: { ...parsed!.deltaSync, metadata } } : emptyRecord();
-  } catch {
+  } catch (error) {
+    // Unreadable bookkeeping starts afresh with a full run.
+    logToInstabug(error);
     return emptyRecord();
   }
 }

@@ -31,8 +31,7 @@ export function DrawerMenuItem(props: DrawerRowProps) {
   const onPress = () => {
     const params = activeStackParams(route, entry.item);
     const fields = params.fields ?? {};
-    const title = params.title ?? '';
-    const component = params.component ?? '';
+    const { title, component } = params;
     navigation.closeDrawer();
     const inBrowser = component === 'Link' && fields.target === 'browser';
     if (inBrowser) {
@@ -40,7 +39,7 @@ export function DrawerMenuItem(props: DrawerRowProps) {
       dispatch(tapDrawerLink('link', link));
       Linking.openURL(link).catch(logToInstabug);
     } else {
-      dispatch(tapDrawerItem(component, title));
+      dispatch(tapDrawerItem(component ?? undefined, title ?? undefined));
       onItemPress({ route, focused });
     }
     trackEvent(

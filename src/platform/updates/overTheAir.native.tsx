@@ -39,8 +39,13 @@ export const overTheAir: OverTheAir = {
   wrap<P extends object>(Root: ComponentType<P>, options: UpdateOptions, callbacks?: UpdateStatusCallbacks) {
     function WithUpdates(props: P) {
       useEffect(() => {
+        let previous = AppState.currentState;
         const subscription = AppState.addEventListener('change', (next) => {
-          if (next !== 'active') return;
+          // Only a return from the background is a resume; coming back from "inactive"
+          // (a system prompt, the notification shade) must not restart the app.
+          const resumed = previous === 'background' && next === 'active';
+          previous = next;
+          if (!resumed) return;
           installIfReady()
             .then(() => (options.checkFrequency === 'onResume' ? checkNow(callbacks) : false))
             .catch(logToInstabug);
