@@ -32,6 +32,13 @@ describe('message watchers', () => {
 });
 
 describe('MessageBanner', () => {
+  // The banner library's hide timers outlive an unmounted host; fake ones are cleared after each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   function renderWithWatchers() {
     const sagas = createSagaMiddleware();
     const store = createStore(uiReducer, applyMiddleware(sagas));
