@@ -49,6 +49,15 @@ function versionOf(data: AppDataRecord | null | undefined): number {
   return Number((data as { version?: unknown } | null | undefined)?.version ?? 0) || 0;
 }
 
+/** The screen record of a route, as the navigation service names it. */
+function screenOf(route: ReturnType<typeof NavigationService.getActiveRoute>): ScreenRecord {
+  return {
+    data: NavigationService.getRouteData(route),
+    name: NavigationService.getRouteName(route),
+    type: NavigationService.getRouteType(route),
+  };
+}
+
 /** Ads show when the festival enables them and no onboarding is pending. */
 export function shouldShowBanner(first: boolean, data: AppDataRecord): boolean {
   const settings = data.appsettings;
@@ -122,13 +131,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
     if ((prev === 'unknown' || prev === 'background') && next === 'active') {
       const route = NavigationService.getActiveRoute();
       if (route) {
-        this.props.dispatch(
-          changeScreen(NONE_SCREEN, {
-            data: NavigationService.getRouteData(route),
-            name: NavigationService.getRouteName(route),
-            type: NavigationService.getRouteType(route),
-          }),
-        );
+        this.props.dispatch(changeScreen(NONE_SCREEN, screenOf(route)));
       }
       // The favorites of all three kinds are saved on every return.
       this.props.dispatch({ type: 'LINEUP/SAVE_FAVORITES' });
@@ -137,13 +140,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
     } else if (prev === 'active' && (next === 'inactive' || next === 'background')) {
       const route = NavigationService.getActiveRoute();
       this.activeRoute = (route as ActiveRoute | null) ?? null;
-      this.props.dispatch(
-        changeScreen(BACKGROUND_SCREEN, {
-          data: NavigationService.getRouteData(route),
-          name: NavigationService.getRouteName(route),
-          type: NavigationService.getRouteType(route),
-        }),
-      );
+      this.props.dispatch(changeScreen(BACKGROUND_SCREEN, screenOf(route)));
     }
     this.appState = next;
   };
