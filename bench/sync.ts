@@ -17,11 +17,11 @@ import { runInNewContext } from 'node:vm';
 // Production mode, as on a phone: no development checks or frozen results.
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
-// The utilities' index pulls in React Native, which plain Node cannot load; the writers need only the reporter.
+// The utilities' index pulls in React Native (build keys, header height), which plain Node cannot load; the writers need only the reporter.
 const moduleInternals = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
 const resolveFilename = moduleInternals._resolveFilename;
 moduleInternals._resolveFilename = function (request, ...rest) {
-  return resolveFilename.call(this, request === '@/app/utils' ? '@/app/utils/logToInstabug' : request, ...rest);
+  return resolveFilename.call(this, request === '@/core/utils' ? '@/core/utils/logToInstabug' : request, ...rest);
 };
 
 // Written at once: the runs keep the event loop busy, so buffered output would wait for the end.

@@ -14,6 +14,8 @@ jest.mock('@/navigation/RootNavigator', () => ({
     return <NativeText>navigator:{initialRouteName ?? 'none'}</NativeText>;
   },
 }));
+// The navigator is a stand-in, so it needs none of the screens.
+jest.mock('./screens', () => ({ screens: {} }));
 jest.mock('@/components/messages', () => ({ MessageBanner: () => null }));
 let screenshotHandler: ((value: unknown) => void) | null = null;
 jest.mock('@/platform/screenshot', () => ({
@@ -26,14 +28,14 @@ jest.mock('@/platform/screenshot', () => ({
   },
 }));
 const recorded: unknown[] = [];
-jest.mock('@/app/cloud', () => ({ recordAnalyticsEvent: (event: unknown) => recorded.push(event) }));
+jest.mock('@/core/cloud', () => ({ recordAnalyticsEvent: (event: unknown) => recorded.push(event) }));
 
 function appData(version: number, logo = 'https://cdn.example/logo.png'): AppDataRecord {
   return { version, menu: [], appsettings: { menuLogo: [{ url: logo }] } } as unknown as AppDataRecord;
 }
 
 function setup(initial: Partial<AppProps> = {}) {
-  const dispatched: Array<{ type: string; payload?: unknown }> = [];
+  const dispatched: { type: string; payload?: unknown }[] = [];
   const props: AppProps = {
     appdata: { data: undefined, loading: false },
     first: false,
@@ -46,7 +48,7 @@ function setup(initial: Partial<AppProps> = {}) {
   return { dispatched, update };
 }
 
-const types = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
+const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 
 describe('App', () => {
   let appStateListener: (state: string) => void = () => undefined;

@@ -3,10 +3,9 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { connect } from 'react-redux';
 
-import { getMenuLogo, logToInstabug } from '@/app/utils';
-import { setLogo } from '@/app/settings/settingsSlice';
-import { trackingOptions } from '@/app/sharedIndex';
-import { Tracking, type TrackingEvent } from '@/app/tracking';
+import { getMenuLogo, logToInstabug } from '@/core/utils';
+import { setLogo } from '@/core/settings/settingsSlice';
+import { Tracking, trackingOptions, type TrackingEvent } from '@/core/tracking';
 import { SimpleLoading } from '@/components/shells/SimpleLoading';
 import Footer from '@/components/ads/Footer';
 import { MessageBanner } from '@/components/messages';
@@ -18,6 +17,8 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { ScreenshotDetector, type ScreenshotSubscription } from '@/platform/screenshot';
 import type { AppDataRecord } from '@/data/contentRecords';
 import { getAppDataQueryEnhancer, type QueryProp } from '@/data/appData/enhancers';
+
+import { screens } from './screens';
 
 export const DOWNLOADING_TEXT = 'Downloading Content.\r\nPlease wait.';
 export const STILL_DOWNLOADING_TEXT = "Hang Tight.\r\nIt's still downloading.";
@@ -170,6 +171,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
             firstLoad={this.props.first}
             isConnected={this.props.isConnected}
             initialRouteName={this.activeRoute?.key}
+            screens={screens}
           />
           {shouldShowBanner(this.props.first, data) ? <Footer appdata={data} /> : null}
           <MessageBanner position="top" />

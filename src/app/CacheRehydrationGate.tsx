@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 export interface CacheRehydrationGateProps {
   /** Resolves once the content cache has been restored from the device. */

@@ -1,6 +1,9 @@
 import { AppState } from 'react-native';
 
-const subscriptions: Array<{ closed: boolean; unsubscribe: jest.Mock }> = [];
+import { Root } from './Root';
+import { bugReporter } from '@/core/bugReporter';
+
+const subscriptions: { closed: boolean; unsubscribe: jest.Mock }[] = [];
 jest.mock('@/data/client', () => ({
   syncClient: () => {
     const subscription = {
@@ -16,10 +19,7 @@ jest.mock('@/data/client', () => ({
   clientReady: () => new Promise(() => undefined),
 }));
 jest.mock('@/app/App', () => ({ App: () => null }));
-jest.mock('@/app/cloud', () => ({ configureCloud: jest.fn(), recordAnalyticsEvent: jest.fn() }));
-
-import { Root } from './Root';
-import { bugReporter } from '@/platform/bugReporter';
+jest.mock('@/core/cloud', () => ({ configureCloud: jest.fn(), recordAnalyticsEvent: jest.fn() }));
 
 function rootFrom(state: string) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 /** The app's one typeface; text shows in the system face until it has loaded. */
 export function loadFonts(): Promise<void> {

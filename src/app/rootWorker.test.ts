@@ -3,11 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
 import { put, take, takeEvery } from 'redux-saga/effects';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 import { createRootWorker, gatherWatchers, restartDelay } from './rootWorker';
 
-jest.mock('@/app/utils', () => ({ logToInstabug: jest.fn() }));
+jest.mock('@/core/utils', () => ({ logToInstabug: jest.fn() }));
 
 beforeEach(() => jest.mocked(logToInstabug).mockClear());
 

@@ -1,6 +1,6 @@
 import { all, call, fork, spawn } from 'redux-saga/effects';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 export type Watcher = () => unknown;
 

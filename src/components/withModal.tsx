@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getDefaultHeaderHeight } from '@/app/utils';
+import { getDefaultHeaderHeight } from '@/core/utils';
 import { CloseIcon } from '@/components/icons';
 import { BaseView } from '@/components/shells/BaseView';
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { adaptNavigationState } from './navigationState';

@@ -3,7 +3,7 @@ import { DarkTheme, NavigationContainer, type NavigationState, type Theme } from
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
-import { hasOnboardingScreens } from '@/app/utils';
+import { hasOnboardingScreens } from '@/core/utils';
 import type { AppDataRecord } from '@/data/contentRecords';
 
 import { buildDrawer } from './drawer/DrawerNavigator';
@@ -14,8 +14,8 @@ import navigationService from './NavigationService';
 import type { LibraryState } from './navigationState';
 import { NEUTRAL_SCREEN_DETAILS, type ScreenDetails } from './routeDetails';
 import { clearRoutes, registerRoutes, type RouteTree } from './routeRegistry';
+import type { Screen, ScreenTable } from './screenTable';
 import { handleScreenChange, initialScreen, isDefaultStart, type ScreenChangeEffects } from './screenChange';
-import * as screens from './screens';
 import { appStateWatcher, screenTracking } from './screenTracking';
 
 export interface RootNavigatorProps {
@@ -23,6 +23,8 @@ export interface RootNavigatorProps {
   firstLoad: boolean;
   isConnected: boolean;
   initialRouteName?: string;
+  /** The app's screens per route. */
+  screens: ScreenTable;
 }
 
 // Shared by every render: what the app-state callbacks end and restart a screen view with.
@@ -37,8 +39,6 @@ const theme: Theme = {
   colors: { ...DarkTheme.colors, background: '#030511', card: '#1A1A1A', text: '#FFF' },
 };
 
-type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 interface RouteProps {
   route: { params?: Record<string, unknown> };
 }
@@ -46,7 +46,7 @@ interface RouteProps {
 const param = (props: RouteProps, key: string) => props.route.params?.[key] ?? null;
 
 /** The root routes over the drawer, in deep-link order, each with what its screen is given. */
-function rootScreens(appdata: AppDataRecord): { name: string; component: Screen }[] {
+function rootScreens(appdata: AppDataRecord, screens: ScreenTable): { name: string; component: Screen }[] {
   const settings = appdata.appsettings ?? {};
   const AuthScreen = (props: object) => <screens.Authenticator {...props} legal={settings.legal} />;
   const BadgeScreen = (props: RouteProps) => {
@@ -83,6 +83,8 @@ function rootScreens(appdata: AppDataRecord): { name: string; component: Screen 
 }
 
 interface RootBuild {
+  /** Each build gets its own container. */
+  id: number;
   Stack: React.ComponentType;
   /** The drawer entry the container starts on when no link says otherwise. */
   initialDrawerRoute: string | undefined;
@@ -90,9 +92,16 @@ interface RootBuild {
   tree: RouteTree;
 }
 
-function buildRoot(appdata: AppDataRecord, firstLoad: boolean, initialRouteName?: string): RootBuild {
-  const drawer = buildDrawer(appdata, initialRouteName);
-  const others = rootScreens(appdata);
+let rootBuilds = 0;
+
+function buildRoot(
+  appdata: AppDataRecord,
+  screens: ScreenTable,
+  firstLoad: boolean,
+  initialRouteName?: string,
+): RootBuild {
+  const drawer = buildDrawer(appdata, screens, initialRouteName);
+  const others = rootScreens(appdata, screens);
   const initial = firstLoad && hasOnboardingScreens(appdata) ? 'Onboarding' : 'Main';
   const RootStack = createStackNavigator();
   function Stack() {
@@ -116,7 +125,8 @@ function buildRoot(appdata: AppDataRecord, firstLoad: boolean, initialRouteName?
     startLinkByPath: START_LINK_BY_PATH,
     readStartURL,
   });
-  return { Stack, initialDrawerRoute: drawer.initialRouteName, linking, tree };
+  rootBuilds += 1;
+  return { id: rootBuilds, Stack, initialDrawerRoute: drawer.initialRouteName, linking, tree };
 }
 
 /**
@@ -124,20 +134,26 @@ function buildRoot(appdata: AppDataRecord, firstLoad: boolean, initialRouteName?
  * whenever the App gives it new content or a new first-run flag, and turns
  * every navigation change into the app's screen records.
  */
-export function RootNavigator({ appdata, firstLoad, initialRouteName }: RootNavigatorProps) {
+export function RootNavigator({ appdata, firstLoad, initialRouteName, screens }: RootNavigatorProps) {
   const dispatch = useDispatch();
   const tracker = screenTracking();
+  // The latest dispatch and tracker, for callbacks that outlive a render.
   const effects = useRef({ dispatch, tracker });
-  effects.current = { dispatch, tracker };
+  useLayoutEffect(() => {
+    effects.current = { dispatch, tracker };
+  });
 
+  // The callbacks read the ref when the app state changes, never during render.
+  // eslint-disable-next-line react-hooks/refs
   appStateWatcher({
     onBackground: () => effects.current.tracker.endScreenView(lastScreenDetails),
     onForeground: () => effects.current.tracker.startScreenView(lastScreenDetails),
   });
 
-  const build = useMemo(() => buildRoot(appdata, firstLoad, initialRouteName), [appdata, firstLoad, initialRouteName]);
-  const buildCount = useRef(0);
-  const buildId = useMemo(() => (buildCount.current += 1), [build]);
+  const build = useMemo(
+    () => buildRoot(appdata, screens, firstLoad, initialRouteName),
+    [appdata, screens, firstLoad, initialRouteName],
+  );
 
   useLayoutEffect(() => {
     clearRoutes();
@@ -181,7 +197,7 @@ export function RootNavigator({ appdata, firstLoad, initialRouteName }: RootNavi
   const { Stack } = build;
   return (
     <NavigationContainer
-      key={buildId}
+      key={build.id}
       ref={navigationService.setTopLevelNavigator}
       linking={build.linking}
       theme={theme}

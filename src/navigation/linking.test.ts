@@ -1,10 +1,10 @@
-import { encodeBase64Utf8, logToInstabug } from '@/app/utils';
+import { encodeBase64Utf8, logToInstabug } from '@/core/utils';
 import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 
 import { buildDrawerRoutes, drawerLinkingScreens } from './drawer/drawerRoutes';
 import { createLinking, createStartLinkGate, type LinkingSetup } from './linking';
 
-jest.mock('@/app/utils', () => ({ ...jest.requireActual('@/app/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 
 const menu: AppDataMenuItem[] = [
   { key: 'about', title: 'About', type: 'screen', component: 'Page', fields: { pageId: 'p1' }, children: null },

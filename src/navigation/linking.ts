@@ -4,7 +4,7 @@
  */
 import { getStateFromPath as libraryStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 import { isSafeWebLink } from '@/components/webview/webLink';
 
 import type { LinkingScreens } from './drawer/drawerRoutes';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { buildKey } from '@/app/buildKeys';
+import { buildKey } from '@/core/buildKeys';
 
 import { schemePrefix } from './linking';
 

@@ -3,7 +3,7 @@
  * type, data and tags under which a route is recorded in analytics and in the
  * navigation slice.
  */
-import { isBase64, ucfirst } from '@/app/utils';
+import { isBase64, ucfirst } from '@/core/utils';
 
 import type { NavRoute, NavState, RouteParams } from './navigationState';
 

@@ -3,7 +3,7 @@
  * and route in the navigation slice, the pinned banner, the orientation lock
  * and the drawer's open state.
  */
-import { lockOrientation, unlockOrientation } from '@/app/settings/settingsSlice';
+import { lockOrientation, unlockOrientation } from '@/core/settings/settingsSlice';
 import type { AppDataMenuItem } from '@/data/contentRecords';
 
 import { changeDrawer, changeScreen, pinAd, storeRoute, unpinAd, type ScreenRecord } from './navigationSlice';

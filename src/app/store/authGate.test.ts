@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 
 import NavigationService from '@/navigation/NavigationService';
-import { replayReducer } from '@/app/replay/replaySlice';
-import { __ } from '@/app/utils';
+import { replayReducer } from '@/core/replay/replaySlice';
+import { __ } from '@/localisation';
 import { authGateMiddleware } from './authGate';
 
 function storeSignedIn(authState: string) {

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 
-import { __ } from '@/app/utils';
+import { __ } from '@/localisation';
 import NavigationService from '@/navigation/NavigationService';
-import { saveReplay } from '@/app/replay/replaySlice';
+import { saveReplay } from '@/core/replay/replaySlice';
 
 /** Requests that need a signed-in visitor. */
 const GATED = new Set(['LINEUP/FAVORITE', 'LINEUP/SHARE_FAVORITES', 'ITEM/FAVORITE']);

@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { createRootWorker } from '@/app/rootWorker';
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 import { navigationPersistTransform } from '@/navigation/navigationPersist';
 import { authGateMiddleware } from './authGate';
 import { createActionLogger } from './logger';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { isLocalBuild } from '@/app/buildKeys';
-import { settingsPersistBlacklist } from '@/app/settings/settingsSlice';
+import { isLocalBuild } from '@/core/buildKeys';
+import { settingsPersistBlacklist } from '@/core/settings/settingsSlice';
 import { migrations } from './migrations';
 import { redactSecrets } from './redact';
 

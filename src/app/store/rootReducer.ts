@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
 
-import { settingsReducer } from '@/app/settings/settingsSlice';
-import { replayReducer } from '@/app/replay/replaySlice';
+import { settingsReducer } from '@/core/settings/settingsSlice';
+import { replayReducer } from '@/core/replay/replaySlice';
 import { adsReducer } from '@/components/ads/adsSlice';
 import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';

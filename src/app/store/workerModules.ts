@@ -1,4 +1,4 @@
-import * as replayWorkers from '@/app/replay/replayWorkers';
+import * as replayWorkers from '@/core/replay/replayWorkers';
 import type { WorkerModule } from '@/app/rootWorker';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { settingsReducer, unlockOrientation } from '@/app/settings/settingsSlice';
-import { Tracking } from '@/app/tracking/Tracking';
-import type { TrackingEvent } from '@/app/tracking/trackingOptions';
-import { EMPTY_IMAGE } from '@/app/utils';
+import { settingsReducer, unlockOrientation } from '@/core/settings/settingsSlice';
+import { Tracking } from '@/core/tracking/Tracking';
+import type { TrackingEvent } from '@/core/tracking/trackingOptions';
+import { EMPTY_IMAGE } from '@/core/utils';
 import type { AdRecord, AppDataRecord } from '@/data/contentRecords';
 import NavigationService from '@/navigation/NavigationService';
 import { changeDrawer, changeScreen, navigationReducer, pinAd, unpinAd } from '@/navigation/navigationSlice';

@@ -5,10 +5,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EMPTY_IMAGE, logToInstabug } from '@/app/utils';
-import { selectOrientationIsLocked, type SettingsState } from '@/app/settings/settingsSlice';
-import { useTracking } from '@/app/tracking/Tracking';
-import type { TrackingEvent } from '@/app/tracking/trackingOptions';
+import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
+import { selectOrientationIsLocked, type SettingsState } from '@/core/settings/settingsSlice';
+import { useTracking } from '@/core/tracking/Tracking';
+import type { TrackingEvent } from '@/core/tracking/trackingOptions';
 import type { AdRecord, AppDataRecord, AppSettings } from '@/data/contentRecords';
 import NavigationService from '@/navigation/NavigationService';
 import {

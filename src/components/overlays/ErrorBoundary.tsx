@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 export interface ErrorBoundaryProps {
   children?: React.ReactNode;

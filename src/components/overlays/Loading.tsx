@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { __ } from '@/app/utils';
+import { __ } from '@/localisation';
 import { BodyText } from '@/components/typography';
 
 import loadingManager, { createInstanceId, type LoadingHandle } from './LoadingManager';

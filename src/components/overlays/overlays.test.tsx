@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { bugReporter } from '@/platform/bugReporter';
+import { bugReporter } from '@/core/bugReporter';
 
 import { ActionSheet, showSheet } from './ActionSheet';
 import { ErrorBoundary } from './ErrorBoundary';

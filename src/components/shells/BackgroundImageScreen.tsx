@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, StyleSheet, View, type StatusBarProps, type Style
 import { Image, type ImageProps } from 'expo-image';
 import { connect } from 'react-redux';
 
-import { EMPTY_IMAGE } from '@/app/utils';
+import { EMPTY_IMAGE } from '@/core/utils';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import NavigationService from '@/navigation/NavigationService';

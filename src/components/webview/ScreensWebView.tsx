@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { getDefaultHeaderHeight, logToInstabug } from '@/app/utils';
+import { getDefaultHeaderHeight, logToInstabug } from '@/core/utils';
 import { CloseIcon } from '@/components/icons';
 import BackIcon from '@/components/icons/BackIcon';
 import ExternalIcon from '@/components/icons/ExternalIcon';

@@ -1,4 +1,4 @@
-import { encodeBase64Utf8 } from '@/app/utils';
+import { encodeBase64Utf8 } from '@/core/utils';
 
 import { isSafeWebLink, readWebLink, webViewSetup } from './webLink';
 

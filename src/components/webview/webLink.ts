@@ -3,7 +3,7 @@
  * address that way), and whether the result is an address the web view may
  * open from outside the app.
  */
-import { isBase64 } from '@/app/utils';
+import { isBase64 } from '@/core/utils';
 import { decodeBase64Text } from '@/navigation/routeDetails';
 
 export interface WebLink {

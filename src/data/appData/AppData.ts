@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 import type { AppDataList, AppDataRecord } from '@/data/contentRecords';
 import { clientReady, type ContentClient } from '@/data/client/clientInstance';
 import { getAppData } from '@/data/documents';

@@ -1,10 +1,10 @@
-import { logToInstabug } from '@/app/utils/logToInstabug';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 import type { AppDataList, FanContent, ListRecord } from '@/data/contentRecords';
 import { accordion, artist, content, entry, item, list, location, menu, menuItem, slot } from '@/data/testing/builders';
 
 import { buildAppData, findMenuItemForList, getDayKey } from './derivedAppData';
 
-jest.mock('@/app/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 const ALL_FLAGS = { showItems: true, showDates: true, showTimes: true, showLocations: true };
 

@@ -1,5 +1,5 @@
 // The module itself, not the utils barrel: that one pulls in react-native, and this build also runs in plain Node.
-import { logToInstabug } from '@/app/utils/logToInstabug';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 import {
   COLLECTION_KEYS,
   type AppDataList,

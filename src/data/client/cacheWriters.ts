@@ -1,7 +1,7 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
 import { Kind, OperationTypeNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
-import { logToInstabug } from '@/app/utils/logToInstabug';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 import { buildAppData } from '@/data/appData/derivedAppData';
 import {
   FAN_CONTENT_FIELDS,

@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/cl
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { getAmplifyConfig } from '@/app/ServiceConfig';
-import { logToInstabug } from '@/app/utils';
+import { getAmplifyConfig } from '@/core/ServiceConfig';
+import { logToInstabug } from '@/core/utils';
 
 import { createContentCache } from './contentCache';
 import { errorLink } from './errorLink';

@@ -5,7 +5,7 @@ import { MAX_CLOCK_SKEW_MS, getClockOffset, setClockOffset, skewCorrection } fro
 import { createErrorLink } from './errorLink';
 import { createSigningLink } from './signingLink';
 
-jest.mock('@/app/cloud', () => ({ getCurrentCredentials: jest.fn() }));
+jest.mock('@/core/cloud', () => ({ getCurrentCredentials: jest.fn() }));
 
 const query = gql`
   query GetFanContentSince($lastSync: AWSTimestamp) {

@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 import { getClockOffset, setClockOffset, skewCorrection } from './clockOffset';
 

@@ -3,7 +3,7 @@ import { Sha256 } from '@aws-crypto/sha256-js';
 import { HttpRequest } from '@smithy/protocol-http';
 import { SignatureV4 } from '@smithy/signature-v4';
 
-import { getCurrentCredentials, type CloudCredentials } from '@/app/cloud';
+import { getCurrentCredentials, type CloudCredentials } from '@/core/cloud';
 
 import { correctedNow } from './clockOffset';
 

@@ -5,9 +5,9 @@ import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { configureCloud } from '@/app/cloud';
-import { setBuildKeysForTesting } from '@/app/buildKeys';
-import type { AmplifyConfigRecord } from '@/app/ServiceConfig';
+import { configureCloud } from '@/core/cloud';
+import { setBuildKeysForTesting } from '@/core/buildKeys';
+import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord } from '@/data/contentRecords';
 import { addFavorites, getFanContent } from '@/data/documents';
@@ -29,10 +29,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 let mockConfig: AmplifyConfigRecord;
-jest.mock('@/app/ServiceConfig', () => ({ getAmplifyConfig: () => mockConfig }));
+jest.mock('@/core/ServiceConfig', () => ({ getAmplifyConfig: () => mockConfig }));
 
 const reports: unknown[] = [];
-jest.mock('@/app/utils', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
+jest.mock('@/core/utils', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
 
 const festival = generateFestival({ artists: 40 });
 const firstArtist = festival.artists![0] as ArtistRecord;
@@ -50,7 +50,7 @@ beforeAll(async () => {
   writeFileSync(path.join(fixturesDir, 'festival.json'), JSON.stringify(festival));
   cloud = await startCloud({ port: 0, fixturesDir });
   setBuildKeysForTesting(keysForOrigin(readLocalEnv(), cloud.url));
-  const { buildAmplifyConfig } = jest.requireActual('@/app/ServiceConfig');
+  const { buildAmplifyConfig } = jest.requireActual('@/core/ServiceConfig');
   mockConfig = buildAmplifyConfig({ appVersion: '1', make: '', model: '', platform: 'ios', platformVersion: '', timezone: 'UTC', carrier: '' });
   configureCloud(mockConfig, true);
   expect(typeof nodeFetch).toBe('function');

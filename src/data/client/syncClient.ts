@@ -1,6 +1,6 @@
 import { isApolloError } from '@apollo/client';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 import type { FanContent } from '@/data/contentRecords';
 import { getFanContent, getFanContentSince } from '@/data/documents';
 

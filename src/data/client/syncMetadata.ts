@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logToInstabug } from '@/app/utils/logToInstabug';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 
 /** Where the synchronisation keeps its bookkeeping; the Settings screen reads it too. */
 export const SYNC_METADATA_KEY = 'reduxPersist::appsync-metadata';

@@ -6,8 +6,8 @@ import Svg from 'react-native-svg';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Tracking } from '@/app/tracking/Tracking';
-import type { TrackingEvent } from '@/app/tracking/trackingOptions';
+import { Tracking } from '@/core/tracking/Tracking';
+import type { TrackingEvent } from '@/core/tracking/trackingOptions';
 import type { AppDataMenuItem } from '@/data/contentRecords';
 
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';

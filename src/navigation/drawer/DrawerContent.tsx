@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { useTracking } from '@/app/tracking/Tracking';
-import { IS_IPHONE_X } from '@/app/utils';
+import { useTracking } from '@/core/tracking/Tracking';
+import { IS_IPHONE_X } from '@/core/utils';
 import IconsCog from '@/components/icons/IconsCog';
 
 import { SETTINGS_KEY, type DrawerRoute } from './drawerRoutes';

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useTracking } from '@/app/tracking/Tracking';
+import { useTracking } from '@/core/tracking/Tracking';
 import { HeaderText } from '@/components/typography';
 
 import { expandDrawerItem } from '../navigationSlice';
@@ -20,7 +20,7 @@ export function DrawerMenuGroup({ entry, label, color, children }: DrawerMenuGro
   const { trackEvent } = useTracking();
   const [isOpen, setOpen] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(height, { toValue: isOpen ? 1 : 0, duration: 200, useNativeDriver: false }).start();

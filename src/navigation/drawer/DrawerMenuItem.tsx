@@ -3,8 +3,8 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logToInstabug } from '@/app/utils';
-import { useTracking } from '@/app/tracking/Tracking';
+import { logToInstabug } from '@/core/utils';
+import { useTracking } from '@/core/tracking/Tracking';
 import { BodyText } from '@/components/typography';
 import type { AppDataMenuItem, MenuFields } from '@/data/contentRecords';
 

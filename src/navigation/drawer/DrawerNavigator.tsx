@@ -1,12 +1,14 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { __, EMPTY_IMAGE, getMenuLogo } from '@/app/utils';
+import { EMPTY_IMAGE, getMenuLogo } from '@/core/utils';
+import { __ } from '@/localisation';
 import type { AppDataRecord } from '@/data/contentRecords';
 
 import { DrawerContent } from './DrawerContent';
 import { buildDrawerRoutes, initialDrawerRoute, type DrawerRoute } from './drawerRoutes';
 import { makeItemStack } from './ItemStack';
+import type { ScreenTable } from '../screenTable';
 import { EmptyScreen, MENU_COMPONENTS, screenForRoute } from './menuComponents';
 
 export interface DrawerBuild {
@@ -21,11 +23,11 @@ function menuBackgroundOf(appdata: AppDataRecord): string {
 }
 
 /** The drawer for the content menu, with the routes it was built from (for deep links and the route registry). */
-export function buildDrawer(appdata: AppDataRecord, rememberedRoute?: string): DrawerBuild {
+export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, rememberedRoute?: string): DrawerBuild {
   const routes = buildDrawerRoutes(appdata, { knownComponents: MENU_COMPONENTS, settingsTitle: __('settings.title') });
   const screens = routes.map((route) => ({
     route,
-    Screen: route.isStack ? makeItemStack(route, screenForRoute(route, appdata)) : EmptyScreen,
+    Screen: route.isStack ? makeItemStack(route, screenForRoute(route, appdata, screenTable)) : EmptyScreen,
   }));
   const initialRouteName = initialDrawerRoute(routes, rememberedRoute);
   const menuBackground = menuBackgroundOf(appdata);
@@ -57,8 +59,12 @@ export function buildDrawer(appdata: AppDataRecord, rememberedRoute?: string): D
 }
 
 /** The drawer navigator built from the content menu, starting on the remembered entry when it has one. */
-export function DrawerNavigator(appdata: AppDataRecord, rememberedRoute?: string): React.ComponentType {
-  return buildDrawer(appdata, rememberedRoute).Navigator;
+export function DrawerNavigator(
+  appdata: AppDataRecord,
+  screenTable: ScreenTable,
+  rememberedRoute?: string,
+): React.ComponentType {
+  return buildDrawer(appdata, screenTable, rememberedRoute).Navigator;
 }
 
 export default DrawerNavigator;

@@ -9,7 +9,7 @@ import { ScreensWebView } from '@/components/webview/ScreensWebView';
 
 import { pageWebViewRoute, type DrawerRoute } from './drawerRoutes';
 
-type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<any>;  
 
 const headerLook: StackNavigationOptions = {
   headerStyle: { backgroundColor: '#1A1A1A', height: 60, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },

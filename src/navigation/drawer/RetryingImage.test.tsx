@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EMPTY_IMAGE } from '@/app/utils';
+import { EMPTY_IMAGE } from '@/core/utils';
 
 import { RetryingImage } from './RetryingImage';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'expo-image';
 
-import { EMPTY_IMAGE } from '@/app/utils';
+import { EMPTY_IMAGE } from '@/core/utils';
 
 import { retryDelay } from './drawerRows';
 

@@ -3,7 +3,7 @@
  * (groups and their children included) plus the hidden Settings entry, each
  * with its label, deep-link path and the menu item its screens receive.
  */
-import { simpleSlugify } from '@/app/utils';
+import { simpleSlugify } from '@/core/utils';
 import type { AppDataMenuItem, AppDataRecord, MenuFields } from '@/data/contentRecords';
 
 import type { RouteTree } from '../routeRegistry';

@@ -1,30 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logToInstabug } from '@/app/utils';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { logToInstabug } from '@/core/utils';
 import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 
-import {
-  BadgeList,
-  GoogleMaps,
-  Photobooth,
-  ScreensDetails,
-  ScreensPageContent,
-  ScreensUpdateRequired,
-  ScreensWebView,
-  Settings,
-} from '../screens';
+import type { Screen, ScreenTable } from '../screenTable';
 import type { DrawerRoute } from './drawerRoutes';
 import { arObjectsOf, badgesOf, mapDataOf } from './menuScreenProps';
 
-type Screen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-type MenuScreenFactory = (item: AppDataMenuItem, appdata: AppDataRecord) => Screen;
-
-// Not built yet: the AR view, the beacon event log and the lineup's list tabs.
-const ARView: Screen = PlaceholderScreen;
-const GimbalEventLog: Screen = PlaceholderScreen;
-const ListTabs = (_item: AppDataMenuItem, _appdata: AppDataRecord): Screen => PlaceholderScreen;
+type MenuScreenFactory = (item: AppDataMenuItem, appdata: AppDataRecord, screens: ScreenTable) => Screen;
 
 /** A screen given fixed values on top of its navigation properties; it keeps the screen's own header options. */
 function withValues(Screen: Screen, values: object, includeNavigation = true): Screen {
@@ -37,8 +21,8 @@ function withValues(Screen: Screen, values: object, includeNavigation = true): S
 
 /** Menu components and the screen each gives an entry. An unknown component counts as "Update". */
 export const menuComponents: Readonly<Record<string, MenuScreenFactory>> = {
-  ARView: (item, appdata) =>
-    withValues(ARView, {
+  ARView: (item, appdata, screens) =>
+    withValues(screens.ARView, {
       ars: arObjectsOf(item, appdata),
       artists: Object.values(appdata.artists ?? {}),
       debug: item.fields.debug,
@@ -46,17 +30,17 @@ export const menuComponents: Readonly<Record<string, MenuScreenFactory>> = {
       locations: Object.values(appdata.locations ?? {}),
       version: appdata.version,
     }),
-  Badges: (item, appdata) =>
-    withValues(BadgeList, { badges: badgesOf(item, appdata), autoOpenId: item.fields.autoOpenId }, false),
-  Details: (item) => withValues(ScreensDetails, item.fields),
-  Gimbal: (item) => withValues(GimbalEventLog, item.fields),
-  GoogleMaps: (item, appdata) => GoogleMaps(item, mapDataOf(item, appdata)),
-  Link: (item) => withValues(ScreensWebView, item.fields),
-  List: (item, appdata) => ListTabs(item, appdata),
-  Page: (item) => withValues(ScreensPageContent, item.fields),
-  PhotoBooth: (item) => withValues(Photobooth, item.fields),
-  Settings: (item) => withValues(Settings, item.fields),
-  Update: (item) => withValues(ScreensUpdateRequired, item.fields),
+  Badges: (item, appdata, screens) =>
+    withValues(screens.BadgeList, { badges: badgesOf(item, appdata), autoOpenId: item.fields.autoOpenId }, false),
+  Details: (item, _appdata, screens) => withValues(screens.ScreensDetails, item.fields),
+  Gimbal: (item, _appdata, screens) => withValues(screens.GimbalEventLog, item.fields),
+  GoogleMaps: (item, appdata, screens) => screens.GoogleMaps(item, mapDataOf(item, appdata)),
+  Link: (item, _appdata, screens) => withValues(screens.ScreensWebView, item.fields),
+  List: (item, appdata, screens) => screens.ListTabs(item, appdata),
+  Page: (item, _appdata, screens) => withValues(screens.ScreensPageContent, item.fields),
+  PhotoBooth: (item, _appdata, screens) => withValues(screens.Photobooth, item.fields),
+  Settings: (item, _appdata, screens) => withValues(screens.Settings, item.fields),
+  Update: (item, _appdata, screens) => withValues(screens.ScreensUpdateRequired, item.fields),
 };
 
 export const MENU_COMPONENTS: ReadonlySet<string> = new Set(Object.keys(menuComponents));
@@ -67,11 +51,11 @@ export function EmptyScreen() {
 }
 
 /** The screen of a drawer entry; content that trips a screen's set-up gives an empty screen, not a crash. */
-export function screenForRoute(route: DrawerRoute, appdata: AppDataRecord): Screen {
+export function screenForRoute(route: DrawerRoute, appdata: AppDataRecord, screens: ScreenTable): Screen {
   if (route.isEmpty) return EmptyScreen;
   const make = menuComponents[route.item.component ?? ''] ?? menuComponents.Update;
   try {
-    return make(route.item, appdata);
+    return make(route.item, appdata, screens);
   } catch (error) {
     logToInstabug(error);
     return EmptyScreen;

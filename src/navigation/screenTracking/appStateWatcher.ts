@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/rules-of-hooks -- a hook kept under the name the app has always called it by; it is called only at a component's top level */
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 

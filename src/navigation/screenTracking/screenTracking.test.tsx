@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Tracking } from '@/app/tracking/Tracking';
-import type { TrackingEvent } from '@/app/tracking/trackingOptions';
+import { Tracking } from '@/core/tracking/Tracking';
+import type { TrackingEvent } from '@/core/tracking/trackingOptions';
 
 import { screenTracking } from './screenTracking';
 import type * as ScreenTrackingModule from './screenTracking';

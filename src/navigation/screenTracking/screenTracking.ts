@@ -1,5 +1,6 @@
-import { useTracking } from '@/app/tracking/Tracking';
-import type { TrackingEvent } from '@/app/tracking/trackingOptions';
+/* eslint-disable react-hooks/rules-of-hooks -- a hook kept under the name the app has always called it by; it is called only at a component's top level */
+import { useTracking } from '@/core/tracking/Tracking';
+import type { TrackingEvent } from '@/core/tracking/trackingOptions';
 import type { ScreenDetails } from '@/navigation/routeDetails';
 
 /** The operations of a tracking context that screen views are recorded through. */

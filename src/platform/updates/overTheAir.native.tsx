@@ -2,7 +2,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 import { createRestartGate } from './restartGate';
 import type { OverTheAir, UpdateOptions, UpdateStatusCallbacks } from './types';
 

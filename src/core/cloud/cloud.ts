@@ -3,8 +3,8 @@ import { configureAutoTrack, record } from 'aws-amplify/analytics';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { ConsoleLogger } from 'aws-amplify/utils';
 
-import { isLocalBuild } from '@/app/buildKeys';
-import type { AmplifyConfigRecord } from '@/app/ServiceConfig';
+import { isLocalBuild } from '@/core/buildKeys';
+import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 
 import { hasAnalytics, toAmplifyResources } from './amplifyResources';
 

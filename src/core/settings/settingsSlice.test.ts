@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { EMPTY_IMAGE } from '@/app/utils';
+import { EMPTY_IMAGE } from '@/core/utils';
 
 import {
   afterFirstRun,

@@ -1,4 +1,4 @@
-import { setBuildKeysForTesting } from '@/app/buildKeys';
+import { setBuildKeysForTesting } from '@/core/buildKeys';
 
 import { resizedImageUrl } from './resizedImageUrl';
 

@@ -1,4 +1,4 @@
-import { buildKey } from '@/app/buildKeys';
+import { buildKey } from '@/core/buildKeys';
 
 import { encodeBase64Utf8 } from './base64';
 

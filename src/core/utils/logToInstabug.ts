@@ -1,4 +1,4 @@
-import { bugReporter } from '@/platform/bugReporter';
+import { bugReporter } from '@/core/bugReporter';
 
 /**
  * The one reporting path for caught errors: a handled (non-fatal) report

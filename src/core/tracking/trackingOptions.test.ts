@@ -1,6 +1,6 @@
 import { createTrackingDispatch, type AnalyticsRecord } from './trackingOptions';
 
-jest.mock('@/app/cloud', () => ({ recordAnalyticsEvent: jest.fn() }));
+jest.mock('@/core/cloud', () => ({ recordAnalyticsEvent: jest.fn() }));
 
 function sendOne(event: Record<string, unknown>): AnalyticsRecord[] {
   const sent: AnalyticsRecord[] = [];
@@ -34,7 +34,7 @@ describe('tracking dispatch', () => {
   });
 
   it('reports a failed recording instead of throwing', async () => {
-    const { bugReporter } = jest.requireActual('@/platform/bugReporter');
+    const { bugReporter } = jest.requireActual('@/core/bugReporter');
     const before = bugReporter.reports().length;
     createTrackingDispatch(() => Promise.reject(new Error('offline')))({ name: 'x' });
     await new Promise((resolve) => setTimeout(resolve, 0));

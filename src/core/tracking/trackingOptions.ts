@@ -1,5 +1,5 @@
-import { logToInstabug, mapValuesToFunction, simpleSlugify } from '@/app/utils';
-import { recordAnalyticsEvent } from '@/app/cloud';
+import { logToInstabug, mapValuesToFunction, simpleSlugify } from '@/core/utils';
+import { recordAnalyticsEvent } from '@/core/cloud';
 
 /** One analytics event as screens fire it; context data is merged in before sending. */
 export interface TrackingEvent {

@@ -1,4 +1,4 @@
-import { buildKey, buildSwitch, isLocalBuild, setBuildKeysForTesting } from '@/app/buildKeys';
+import { buildKey, buildSwitch, isLocalBuild, setBuildKeysForTesting } from '@/core/buildKeys';
 
 describe('build keys', () => {
   afterEach(() => setBuildKeysForTesting(null));

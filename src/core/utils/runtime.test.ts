@@ -1,5 +1,5 @@
-import { setBuildKeysForTesting } from '@/app/buildKeys';
-import { bugReporter } from '@/platform/bugReporter';
+import { setBuildKeysForTesting } from '@/core/buildKeys';
+import { bugReporter } from '@/core/bugReporter';
 
 import { checkConnection } from './checkConnection';
 import { logToInstabug } from './logToInstabug';

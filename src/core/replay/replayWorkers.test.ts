@@ -1,12 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 import { clearReplay, replayReducer, runReplay, saveReplay } from './replaySlice';
 import { watchRun } from './replayWorkers';
 
-jest.mock('@/app/utils', () => ({ logToInstabug: jest.fn() }));
+jest.mock('@/core/utils', () => ({ logToInstabug: jest.fn() }));
 
 const reducer = combineReducers({ replay: replayReducer });
 const favorite = (id: string) => ({ type: 'LINEUP/FAVORITE', payload: { id } });

@@ -1,4 +1,4 @@
-import { buildKey } from '@/app/buildKeys';
+import { buildKey } from '@/core/buildKeys';
 
 const PROBE_TIMEOUT_MS = 10000;
 

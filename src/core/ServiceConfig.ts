@@ -3,11 +3,11 @@ import * as Localization from 'expo-localization';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { buildKey, buildSwitch } from '@/app/buildKeys';
+import { buildKey, buildSwitch } from '@/core/buildKeys';
 
 /** Where the festival's services are; built once from build keys and device facts. */
 export interface AmplifyConfigRecord {
-  API: { endpoints: Array<{ endpoint: string; name: string }> };
+  API: { endpoints: { endpoint: string; name: string }[] };
   Analytics: {
     autoSessionRecord: boolean;
     AWSPinpoint: {
@@ -130,4 +130,3 @@ export const AmplifyConfig: AmplifyConfigRecord = getAmplifyConfig();
 
 export default AmplifyConfig;
 
-export { trackingOptions } from '@/app/tracking/trackingOptions';

@@ -1,5 +1,3 @@
-export { __ } from '@/localisation/translate';
-export type { TranslationParams } from '@/localisation/types';
 export { getInitialRoute, getMenuLogo, hasOnboardingScreens, isEmpty } from './appSettings';
 export type { AppSettingsHolder } from './appSettings';
 export { getAppVersion } from './appVersion';

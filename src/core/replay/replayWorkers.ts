@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
-import { logToInstabug } from '@/app/utils';
+import { logToInstabug } from '@/core/utils';
 
 import { clearReplay, ReplayActionTypeKeys, selectReplayAction } from './replaySlice';
 

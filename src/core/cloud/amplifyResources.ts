@@ -1,6 +1,6 @@
 import type { ResourcesConfig } from 'aws-amplify';
 
-import type { AmplifyConfigRecord } from '@/app/ServiceConfig';
+import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 
 /** The REST API every REST call of the app goes to. */
 export const REST_API_NAME = 'api';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { EMPTY_IMAGE } from '@/app/utils';
+import { EMPTY_IMAGE } from '@/core/utils';
 
 /** What the permission facility reports; other result texts are kept as they come. */
 export type PermissionStatus = 'undetermined' | 'authorized' | 'denied' | (string & {});

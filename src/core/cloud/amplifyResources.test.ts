@@ -1,4 +1,4 @@
-import type { AmplifyConfigRecord } from '@/app/ServiceConfig';
+import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 
 import { toAmplifyResources } from './amplifyResources';
 

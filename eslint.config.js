@@ -1,0 +1,54 @@
+// ESLint: the SDK's flat config, the hooks rules, and the layer rules that keep
+// imports pointing down (app -> features -> navigation, components -> data,
+// localisation, platform -> core) with no import cycles.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const layer = (group, message) => ({ group, message });
+
+const NOT_APP = layer(['@/app', '@/app/**'], 'Only the composition root (src/app) imports @/app.');
+const NOT_FEATURES = layer(['@/features', '@/features/**'], 'Shared layers never import a feature.');
+const NOT_UI = layer(
+  ['@/navigation', '@/navigation/**', '@/components', '@/components/**'],
+  'This layer sits below navigation and components.',
+);
+const NOT_SHARED = layer(
+  ['@/data', '@/data/**', '@/localisation', '@/localisation/**', '@/platform', '@/platform/**'],
+  'core is the base layer: it imports no other layer.',
+);
+const FEATURE_SURFACE = layer(
+  ['@/features/*/**'],
+  "Another feature is reached only through its index (@/features/<name>); a feature's own files import each other relatively.",
+);
+
+const restrict = (...patterns) => ['error', { patterns }];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'e2e/.build/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Modules export their main thing both by name and as default, so these two fire on every such import.
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  { files: ['src/core/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES, NOT_UI, NOT_SHARED) } },
+  {
+    files: ['src/data/**', 'src/localisation/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES, NOT_UI) },
+  },
+  {
+    files: ['src/navigation/**', 'src/components/**'],
+    rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES) },
+  },
+  { files: ['src/features/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, FEATURE_SURFACE) } },
+]);

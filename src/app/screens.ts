@@ -1,0 +1,34 @@
+/**
+ * The screens per route, handed to the navigators. Screens of features this
+ * build does not have yet are stand-ins naming their route; each feature
+ * replaces its own lines here.
+ */
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
+import { YouTubeVideo } from '@/components/video/YouTubeVideo';
+import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import type { ScreenTable } from '@/navigation/screenTable';
+
+export const screens: ScreenTable = {
+  // Lineup and schedule
+  LineupFilters: PlaceholderScreen,
+  ScreensDetails: PlaceholderScreen,
+  ListTabs: () => PlaceholderScreen,
+  // Account, permissions and notifications
+  Authenticator: PlaceholderScreen,
+  Onboarding: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  // Maps, beacons and AR
+  GoogleMaps: () => PlaceholderScreen,
+  GimbalEventLog: PlaceholderScreen,
+  ARView: PlaceholderScreen,
+  // Badges and photo booth
+  BadgeList: PlaceholderScreen,
+  BadgeModal: PlaceholderScreen,
+  Photobooth: PlaceholderScreen,
+  // Shared screens
+  ScreensPageContent: PlaceholderScreen,
+  ScreensUpdateRequired,
+  ScreensWebView,
+  YouTubeVideo,
+};
