@@ -421,6 +421,12 @@ const enTranslations: TranslationTable = {
       '_value.comment': 'Shown on lineup, vendor and item lists whose every entry the filters hide.',
       value: 'Your current filters are hiding all the items on this list.',
     },
+    poster: {
+      failure: {
+        '_value.comment': 'Shown when the lineup poster could not be downloaded or shared.',
+        value: 'The poster could not be shared. Please try again later.',
+      },
+    },
     tabs: {
       list: {
         '_value.comment': 'Label of the list tab.',
