@@ -3,14 +3,12 @@ import type { Middleware } from 'redux';
 import { __ } from '@/localisation';
 import NavigationService from '@/navigation/NavigationService';
 import { saveReplay } from '@/core/replay/replaySlice';
+import { signIn } from '@/features/account';
 
 /** Requests that need a signed-in visitor. */
 const GATED = new Set(['LINEUP/FAVORITE', 'LINEUP/SHARE_FAVORITES', 'ITEM/FAVORITE']);
 /** Of those, the ones dispatched again after sign-in. */
 const REPLAYED = new Set(['LINEUP/FAVORITE', 'ITEM/FAVORITE']);
-
-/** Opens the sign-in flow; the auth slice's own creator gives the same record. */
-const signInAction = { type: 'AUTH/SET', payload: { state: 'signIn', data: {} } } as const;
 
 interface GateState {
   auth?: { authState?: string };
@@ -26,7 +24,7 @@ export const authGateMiddleware: Middleware<object, GateState> = (api) => (next)
     return next(action);
   }
   if (REPLAYED.has(type)) api.dispatch(saveReplay(action as { type: string }));
-  api.dispatch(signInAction);
+  api.dispatch(signIn());
   const reason = type === 'LINEUP/SHARE_FAVORITES' ? __('auth.reasons.share') : __('auth.reasons.favorite');
   NavigationService.navigate('Auth', { reason });
   return undefined;

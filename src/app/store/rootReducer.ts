@@ -7,6 +7,7 @@ import { adsReducer } from '@/components/ads/adsSlice';
 import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
+import { authReducer } from '@/features/account';
 import { settingsPersistConfig } from './persistence';
 
 /**
@@ -16,6 +17,7 @@ import { settingsPersistConfig } from './persistence';
 export const rootReducer = combineReducers({
   ads: adsReducer,
   audioplayer: audioplayerReducer,
+  auth: authReducer,
   navigation: navigationReducer,
   replay: replayReducer,
   settings: persistReducer(settingsPersistConfig, settingsReducer),
