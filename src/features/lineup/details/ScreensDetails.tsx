@@ -133,17 +133,18 @@ export function ScreensDetailsView({
     setShowingBio(!showingBio);
   };
 
-  const onPanelLayout = (event: LayoutChangeEvent) => {
+  // The panels start below the header and the name; they reach down to the window's longer side.
+  const onPanelsLayout = (event: LayoutChangeEvent) => {
     const screenHeight = LONG_SIDE - event.nativeEvent.layout.y - 15;
     if (screenHeight !== geometry.screenHeight) setGeometry({ screenHeight, openPosition: -screenHeight });
   };
 
-  const toggle = showsToggle ? (
-    <TouchableOpacity onPress={toggleBio} style={styles.toggle} testID="details-bio-toggle" accessibilityRole="button">
+  const toggle = (testID: string) => (
+    <TouchableOpacity onPress={toggleBio} style={styles.toggle} testID={testID} accessibilityRole="button">
       <BodyText style={styles.toggleText}>{__(showingBio ? 'itemdetails.bio.hide' : 'itemdetails.bio.show')}</BodyText>
       {showingBio ? <DownIcon onPress={toggleBio} /> : <UpIcon onPress={toggleBio} />}
     </TouchableOpacity>
-  ) : null;
+  );
 
   const panel = { width: SHORT_SIDE, height: geometry.screenHeight };
 
@@ -158,8 +159,8 @@ export function ScreensDetailsView({
         <CloseIcon onPress={() => navigation.goBack()} accessibilityLabel="Close" testID="details-close" />
       </View>
       <HeaderText style={styles.name}>{name}</HeaderText>
-      <View style={styles.panels}>
-        <Animated.View style={[styles.panel, panel, { transform: [{ translateY: pageY }] }]} onLayout={onPanelLayout} testID="details-main">
+      <View style={styles.panels} onLayout={onPanelsLayout}>
+        <Animated.View style={[styles.panel, panel, { transform: [{ translateY: pageY }] }]} testID="details-main">
           {video ? (
             <TouchableOpacity style={styles.video} onPress={handleVideo} testID="details-video">
               <Text allowFontScaling={false} style={styles.videoText}>
@@ -202,10 +203,10 @@ export function ScreensDetailsView({
               itemdetails.website
             </Button>
           ) : null}
-          {toggle}
+          {showsToggle ? toggle('details-bio-toggle') : null}
         </Animated.View>
         <Animated.View style={[styles.panel, panel, { transform: [{ translateY: bioY }] }]} testID="details-bio">
-          {toggle}
+          {showsToggle ? toggle('details-bio-panel-toggle') : null}
           <ScrollView contentContainerStyle={styles.bioContent}>
             <BioText html={bio} />
           </ScrollView>

@@ -5,6 +5,7 @@
 import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import {
   MaterialTopTabBar,
   createMaterialTopTabNavigator,
@@ -160,7 +161,9 @@ function lineupTabsScreen(item: AppDataMenuItem, list: AppDataList, values: obje
       registerRoutes(tree, [...(under ?? []), route.name]);
     }, [route.name]);
 
-    const active = activeLineupRoute(route, plan, firstDay);
+    // The stack's own state holds the tabs' nested states, and changes with every tab or day change.
+    const current = useNavigationState((state) => state?.routes.find((candidate) => candidate.key === route.key));
+    const active = activeLineupRoute((current as StateRoute | undefined) ?? route, plan, firstDay);
     useLayoutEffect(() => {
       navigation.setOptions({
         headerRight: () => <LineupHeaderActions active={active} settings={settings} navigation={navigation} />,

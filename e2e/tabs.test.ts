@@ -1,0 +1,167 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { openSession, type Session } from './harness';
+
+const SCREENSHOTS = join(__dirname, 'screenshots');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+// The second day of the sample festival, in the afternoon on the phone's own clock.
+const FESTIVAL_SATURDAY = new Date('2026-07-18T14:00:00Z');
+
+async function drawerIsOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-settings').boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean) {
+  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
+  await page.waitForTimeout(400);
+}
+
+async function openEntry(page: Page, key: string) {
+  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
+  await waitForDrawer(page, true);
+  await page.getByTestId(`drawer-item-${key}`).click();
+  await waitForDrawer(page, false);
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+async function isSelected(page: Page, testID: string): Promise<boolean> {
+  return (await visible(page, testID).getAttribute('aria-selected')) === 'true';
+}
+
+/** Starts on the festival's Saturday, with the content loaded once. */
+async function startOnSaturday(session: Session, path = '/') {
+  await session.page.clock.install({ time: FESTIVAL_SATURDAY });
+  await session.page.clock.resume();
+  await session.page.goto(`${session.cloud.url}${path}`);
+}
+
+test('the lineup entry shows Poster, List and Schedule, its days open on today, and the filters return to the day', async () => {
+  const session = await openSession();
+  const { page } = session;
+  try {
+    await startOnSaturday(session);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await openEntry(page, 'lineup');
+
+    for (const tab of ['poster', 'list', 'schedule']) await visible(page, `lineup-tab-${tab}`).waitFor({ timeout: 20000 });
+    for (const label of ['Poster', 'List', 'Schedule']) {
+      await visible(page, `lineup-tab-${label.toLowerCase()}`).getByText(label, { exact: true }).waitFor();
+    }
+    // The Schedule tab opens first, on the phone's date.
+    await visible(page, 'lineup-day-20260718').waitFor();
+    assert.ok(await isSelected(page, 'lineup-day-20260718'), 'the day tabs open on today');
+    for (const day of ['20260717', '20260719']) assert.equal(await isSelected(page, `lineup-day-${day}`), false);
+    await shoot(page, 'tabs-schedule-today');
+
+    // The filter screen opened from Sunday returns to Sunday.
+    await visible(page, 'lineup-day-20260719').click();
+    await page.waitForTimeout(300);
+    assert.ok(await isSelected(page, 'lineup-day-20260719'));
+    await visible(page, 'lineup-filters').click();
+    await page.waitForTimeout(500);
+    await shoot(page, 'tabs-filters');
+    await page.goBack();
+    await visible(page, 'lineup-day-20260719').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert.ok(await isSelected(page, 'lineup-day-20260719'), 'back on the day the filters were opened from');
+    assert.equal(await isSelected(page, 'lineup-day-20260718'), false);
+
+    // The List tab has its own days, also opening on today.
+    await visible(page, 'lineup-tab-list').click();
+    await visible(page, 'lineup-day-20260718').waitFor({ timeout: 10000 });
+    assert.ok(await isSelected(page, 'lineup-day-20260718'));
+    await shoot(page, 'tabs-list');
+
+    const unexpected = session.consoleErrors.filter((text) => !/Failed to load resource|net::|NetworkError/.test(text));
+    assert.deepEqual(unexpected, [], 'no console errors');
+  } finally {
+    await session.close();
+  }
+});
+
+test('the poster shares itself as a data address, and a failed share says so', async () => {
+  const session = await openSession();
+  const { page } = session;
+  try {
+    // The browser's share sheet, recorded; the second share finds no share target.
+    // A script text: the test runner's compiled functions lean on helpers the page lacks.
+    await page.addInitScript({
+      content: `
+        window.__shared = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => {
+            window.__shared.push(data.url);
+            if (window.__shared.length > 1) throw new TypeError('No share target');
+          },
+        });`,
+    });
+    await startOnSaturday(session);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await openEntry(page, 'lineup');
+    await visible(page, 'lineup-tab-poster').click();
+    const poster = visible(page, 'lineup-poster').locator('img').first();
+    await poster.waitFor({ timeout: 10000 });
+    assert.match((await poster.getAttribute('src')) ?? '', /\/assets\/public\/lineup\/poster-2026\.jpg$/);
+    await page.waitForTimeout(500);
+    await shoot(page, 'poster');
+
+    await visible(page, 'lineup-share-poster').click();
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+    const [address] = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+    assert.match(address, /^data:image\/[a-z+]+;base64,[A-Za-z0-9+/]+=*$/);
+
+    await visible(page, 'lineup-share-poster').click();
+    await page.getByText('The poster could not be shared. Please try again later.').first().waitFor({ timeout: 10000 });
+    await shoot(page, 'poster-share-failed');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a deep link opens an artist, whose sets and sliding bio show', async () => {
+  const session = await openSession();
+  const { page } = session;
+  try {
+    await startOnSaturday(session);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+
+    await page.goto(`${session.cloud.url}/artists/artist-nova`);
+    await page.getByText('Nova Reyes').first().waitFor({ timeout: 20000 });
+    // Without list settings the sets show their weekday and stage only.
+    await visible(page, 'details-set-artist-nova|0').getByText('FRIDAY').waitFor();
+    await visible(page, 'details-set-artist-nova|1').getByText('SUNDAY').waitFor();
+    await visible(page, 'details-video').waitFor();
+    await visible(page, 'details-website').waitFor();
+    await page.waitForTimeout(500);
+    await shoot(page, 'details-deeplink');
+
+    const bio = visible(page, 'details-bio');
+    const before = (await bio.boundingBox())!.y;
+    await visible(page, 'details-bio-toggle').click();
+    await page.waitForTimeout(700);
+    const after = (await bio.boundingBox())!.y;
+    assert.ok(after < before - 200, `the bio slides up (${before} -> ${after})`);
+    await page.getByText('Hide Bio').first().waitFor();
+    await page.getByText(/invented act of the sample festival/).first().waitFor();
+    await shoot(page, 'details-bio');
+
+    await visible(page, 'details-bio-panel-toggle').click();
+    await page.waitForTimeout(700);
+    assert.ok(Math.abs((await bio.boundingBox())!.y - before) < 2, 'the bio slides back');
+  } finally {
+    await session.close();
+  }
+});
