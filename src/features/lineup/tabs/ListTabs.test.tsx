@@ -1,0 +1,112 @@
+// The stack navigator needs the gesture handler's test setup, before anything loads it.
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
+import { clearRoutes, routeRegistry } from '@/navigation/routeRegistry';
+
+import { LineupActionTypeKeys } from '../lineupSlice';
+import { LineupHeaderActions, headerActionsKind } from './LineupHeaderActions';
+import { ListTabs } from './ListTabs';
+
+const store = () => {
+  const dispatched: { type: string }[] = [];
+  const made = createStore((state: object = {}, action: { type: string }) => {
+    dispatched.push(action);
+    return state;
+  });
+  return { store: made, dispatched };
+};
+
+function entry(fields: AppDataMenuItem['fields']): AppDataMenuItem {
+  return { key: 'lineup', title: 'Lineup', type: 'screen', component: 'List', children: null, fields: { listId: 'l1', ...fields } };
+}
+
+const appdata = (list: object) => ({ lists: { l1: { id: 'l1', data: [{ id: 'a', type: 'artists' }], ...list } }, locations: {} }) as unknown as AppDataRecord;
+
+function renderEntry(item: AppDataMenuItem, data: AppDataRecord) {
+  const Screen = ListTabs(item, data);
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store().store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="lineup" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('ListTabs', () => {
+  afterEach(() => clearRoutes());
+
+  it('shows the empty text for a lineup that has neither items nor days yet', () => {
+    renderEntry(entry({ showDates: true, showTimes: true, showLocations: true }), appdata({}));
+    expect(screen.getByTestId('lineup-empty')).toHaveTextContent('Your current filters are hiding all the items on this list.');
+  });
+
+  it('builds the tabs with their days and registers the day routes for navigating by name', async () => {
+    renderEntry(
+      entry({ showItems: true, showDates: true, showTimes: true, showLocations: true }),
+      appdata({ images: [{ url: 'https://assets.test/poster.jpg' }], byDay: { '20260717': {}, '20260718': {} } }),
+    );
+    expect(await screen.findByTestId('lineup-tab-schedule')).toBeTruthy();
+    expect(screen.getByTestId('lineup-tab-poster')).toBeTruthy();
+    expect(screen.getByTestId('lineup-tab-list')).toBeTruthy();
+    expect(routeRegistry.targetOf('Lineup::20260718-List')).toEqual({
+      name: 'lineup',
+      params: { screen: 'Lineup::List', params: { screen: 'Lineup::20260718-List' } },
+    });
+  });
+});
+
+describe('LineupHeaderActions', () => {
+  it.each`
+    route                        | kind
+    ${'Lineup::Poster'}          | ${'poster'}
+    ${'Lineup::20260718-List'}   | ${'lineup'}
+    ${'Lineup::20260718-Grid'}   | ${'lineup'}
+    ${'Lineup::List'}            | ${'lineup'}
+    ${'Details'}                 | ${'none'}
+    ${undefined}                 | ${'none'}
+  `('gives $route the $kind actions', ({ route, kind }) => {
+    expect(headerActionsKind(route)).toBe(kind);
+  });
+
+  it('opens the filters for the active day, shares favorites after the menu closed, and starts the tour', () => {
+    jest.useFakeTimers();
+    try {
+      const { store: made, dispatched } = store();
+      const navigation = { navigate: jest.fn() };
+      const setTour = jest.fn();
+      const settings = { showDates: true, title: 'Lineup' };
+      render(
+        <Provider store={made}>
+          <LineupHeaderActions active={{ name: 'Lineup::20260719-Grid', params: { setTour } }} settings={settings} navigation={navigation} />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByTestId('lineup-filters'));
+      expect(navigation.navigate).toHaveBeenCalledWith('LineupFilters', { screen: 'Lineup::20260719-Grid', settings });
+
+      fireEvent.press(screen.getByTestId('lineup-menu'));
+      fireEvent.press(screen.getByText('Share'));
+      const shares = () => dispatched.filter((action) => action.type === LineupActionTypeKeys.SHARE_FAVORITES_REQUEST);
+      act(() => jest.advanceTimersByTime(499));
+      expect(shares()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shares()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('lineup-menu'));
+      fireEvent.press(screen.getByText('Help'));
+      expect(setTour).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
