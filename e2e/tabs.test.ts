@@ -124,7 +124,11 @@ test('the poster shares itself as a data address, and a failed share says so', a
     assert.match(address, /^data:image\/[a-z+]+;base64,[A-Za-z0-9+/]+=*$/);
 
     await visible(page, 'lineup-share-poster').click();
-    await page.getByText('The poster could not be shared. Please try again later.').first().waitFor({ timeout: 10000 });
+    const failure = page.getByText('The poster could not be shared. Please try again later.').first();
+    await failure.waitFor({ timeout: 10000 });
+    // Let the banner slide in before it is photographed.
+    await page.waitForTimeout(600);
+    assert.ok((await failure.boundingBox())!.y < 200, 'the failure shows as the top banner');
     await shoot(page, 'poster-share-failed');
   } finally {
     await session.close();
@@ -161,6 +165,18 @@ test('a deep link opens an artist, whose sets and sliding bio show', async () =>
     await visible(page, 'details-bio-panel-toggle').click();
     await page.waitForTimeout(700);
     assert.ok(Math.abs((await bio.boundingBox())!.y - before) < 2, 'the bio slides back');
+
+    // The drawer's "Details" entry shows the same screen for its record.
+    await page.goto(session.cloud.url);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
+    await waitForDrawer(page, true);
+    await page.getByTestId('drawer-group-more').click();
+    await page.waitForTimeout(400);
+    await page.getByTestId('drawer-item-more::headliner').click();
+    await waitForDrawer(page, false);
+    await visible(page, 'details-set-artist-nova|0').getByText('FRIDAY').waitFor({ timeout: 20000 });
+    await shoot(page, 'details-drawer-entry');
   } finally {
     await session.close();
   }
