@@ -12,7 +12,7 @@ import { clearRoutes, routeRegistry } from '@/navigation/routeRegistry';
 
 import { LineupActionTypeKeys } from '../lineupSlice';
 import { LineupHeaderActions, headerActionsKind } from './LineupHeaderActions';
-import { ListTabs } from './ListTabs';
+import { ListTabs, hidesBottomBar } from './ListTabs';
 
 const store = () => {
   const dispatched: { type: string }[] = [];
@@ -63,6 +63,22 @@ describe('ListTabs', () => {
       name: 'lineup',
       params: { screen: 'Lineup::List', params: { screen: 'Lineup::20260718-List' } },
     });
+  });
+});
+
+describe('hidesBottomBar', () => {
+  const grid = (params?: object) => ({ name: 'Lineup::Grid', state: { index: 0, routes: [{ name: 'Lineup::20260718-Grid', params }] } });
+
+  // The grid says false in landscape, where the bar goes, and true in portrait.
+  it.each`
+    case                                  | route                                                   | hidden
+    ${'a landscape grid'}                 | ${grid({ hideBottomTabs: false })}                      | ${true}
+    ${'a portrait grid'}                  | ${grid({ hideBottomTabs: true })}                       | ${false}
+    ${'a grid that has not said'}         | ${grid()}                                               | ${false}
+    ${'a grid tab without days yet'}      | ${{ name: 'Lineup::Grid' }}                             | ${false}
+    ${'the list'}                         | ${{ ...grid({ hideBottomTabs: false }), name: 'Lineup::List' }} | ${false}
+  `('$case: hidden $hidden', ({ route, hidden }) => {
+    expect(hidesBottomBar(route)).toBe(hidden);
   });
 });
 

@@ -131,7 +131,7 @@ function dayTabs(tab: LineupTab, firstDay: DayKey | undefined, DayScreen: Screen
 }
 
 /** The Schedule tab hides the bottom bar while its day screen asks for it (the grid in landscape). */
-function hidesBottomBar(route: StateRoute): boolean {
+export function hidesBottomBar(route: StateRoute): boolean {
   if (route.name !== LINEUP_GRID || !route.state) return false;
   const { index = 0, routes } = route.state;
   return (routes[index]?.params as { hideBottomTabs?: unknown } | undefined)?.hideBottomTabs === false;
