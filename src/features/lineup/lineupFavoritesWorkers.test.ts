@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError } from 'redux-saga-test-plan/providers';
+import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
@@ -27,7 +27,7 @@ import { favorite, lineupInitialState, lineupReducer, unfavorite, unfavoriteSucc
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 
-const reducer = combineReducers({ lineup: lineupReducer });
+const reducer = combineReducers({ lineup: lineupReducer }) as (state: State | undefined, action: any) => State;
 type State = { lineup: LineupState };
 const stateWith = (favorites: FavoriteEntry[], extra: Partial<LineupState> = {}): State => ({
   lineup: { ...lineupInitialState, favorites, ...extra },
@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(() => contentRead.mockRestore());
 
 describe('expanding a heart', () => {
-  it.each<[string, typeof doFavorite, string, FavoriteEntry[], string[]]>([
+  it.each<[string, (action: ReturnType<typeof favorite>) => any, string, FavoriteEntry[], string[]]>([
     ['an artist adds itself and every set', doFavorite, 'a', [], ['a', 'a|0', 'a|1', 'a|2']],
     ['an artist without a schedule adds itself alone', doFavorite, 'b', [], ['b']],
     ['a set adds its artist, whatever the schedule holds', doFavorite, 'b|3', [], ['b|3', 'b']],
@@ -130,11 +130,11 @@ describe('deciding an upload', () => {
   });
 
   it('marks the sent ids saved, and on a failure reports it and holds uploads back', async () => {
-    const provided = [
+    const provided: StaticProvider[] = [
       [matchers.call.fn(isUserSignedIn), true],
       [matchers.call.fn(hasCachedContent), true],
       [matchers.call.fn(currentTime), new Date('2024-07-06T18:00:00.000Z')],
-    ] as const;
+    ];
     const { storeState } = await expectSaga(doSaveFavorites)
       .withReducer(reducer, stateWith([saved('a'), unsaved('b')]))
       .provide([...provided, [matchers.call.fn(sendAddFavorites), ['b']]])
@@ -154,11 +154,11 @@ describe('deciding an upload', () => {
 });
 
 describe('removals on the account', () => {
-  const provided = [
+  const provided: StaticProvider[] = [
     [matchers.call.fn(isUserSignedIn), true],
     [matchers.call.fn(hasCachedContent), true],
     [matchers.call.fn(currentTime), new Date()],
-  ] as const;
+  ];
 
   it('sends the ids the account held once they are unfavorited', async () => {
     const { storeState } = await expectSaga(doSendRemovals)
