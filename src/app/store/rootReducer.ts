@@ -10,6 +10,7 @@ import { navigationReducer } from '@/navigation/navigationSlice';
 import { authReducer } from '@/features/account';
 import { lineupReducer } from '@/features/lineup';
 import { itemReducer, vendorReducer } from '@/features/vendors';
+import { startupReducer } from '@/app/startup/startupSlice';
 import { settingsPersistConfig } from './persistence';
 
 /**
@@ -25,6 +26,8 @@ export const rootReducer = combineReducers({
   navigation: navigationReducer,
   replay: replayReducer,
   settings: persistReducer(settingsPersistConfig, settingsReducer),
+  // Describes this launch only, so it is never stored.
+  startup: startupReducer,
   ui: uiReducer,
   vendor: vendorReducer,
 });

@@ -8,7 +8,7 @@ import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord } from '@/data/contentRecords';
 
 import type { FavoriteEntry } from './favoriteEntries';
-import { hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
+import { getFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
 import { currentTime } from './favoritesSync';
 import { Lineup } from './Lineup';
 import {
@@ -22,7 +22,6 @@ import {
   watchFavoriteArtist,
   watchUnfavoriteArtist,
 } from './lineupFavoritesWorkers';
-import { getFavorites } from './favoritesServer';
 import { favorite, lineupInitialState, lineupReducer, unfavorite, unfavoriteSuccess, type LineupState } from './lineupSlice';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
