@@ -3,6 +3,7 @@ import type { WorkerModule } from '@/app/rootWorker';
 import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import { lineupFavoritesWorkers } from '@/features/lineup';
+import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
 
 /** Every worker module whose watchers the root worker starts. */
@@ -13,4 +14,5 @@ export const workerModules: WorkerModule[] = [
   lineupFavoritesWorkers,
   itemFavoritesWorkers,
   vendorFavoritesWorkers,
+  reminderWorkers,
 ];

@@ -9,8 +9,7 @@ import { composeFavoritesText } from './shareText';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 
-// Dates are written in the phone's zone; these tests run as a phone in UTC.
-process.env.TZ = 'UTC';
+// Dates are written in the phone's zone; the tests run as a phone in UTC (jest.config.js).
 
 const artist = (id: string, name: string, schedule?: ArtistRecord['schedule'], sortName: string | null = name.toLowerCase()) =>
   ({ id, type: 'artists', name, sortName, schedule }) as ArtistRecord;
