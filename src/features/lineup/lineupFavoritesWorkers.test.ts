@@ -5,12 +5,16 @@ import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers'
 
 import { logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
+import { createContentCache } from '@/data/client/contentCache';
+import { getFanContent } from '@/data/documents';
+import { generateFestival } from '@/data/testing/festivalGenerator';
 import type { ArtistRecord } from '@/data/contentRecords';
 
 import type { FavoriteEntry } from './favoriteEntries';
 import { getFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
 import { currentTime } from './favoritesSync';
 import { Lineup } from './Lineup';
+import { hasFullContent } from './uploadPlan';
 import {
   doFavorite,
   doSaveFavorites,
@@ -216,5 +220,16 @@ describe('sharing', () => {
       .run();
     expect(share).toHaveBeenCalledWith({ 'a|0': artists.a }, false);
     share.mockRestore();
+  });
+});
+
+describe('the cached-content check', () => {
+  it('sees the full content once it is stored, without reading it', () => {
+    const cache = createContentCache();
+    expect(hasFullContent(cache)).toBe(false);
+    cache.writeQuery({ query: getFanContent, data: { getFanContent: null } });
+    expect(hasFullContent(cache)).toBe(false);
+    cache.writeQuery({ query: getFanContent, data: { getFanContent: generateFestival({ artists: 2 }) } });
+    expect(hasFullContent(cache)).toBe(true);
   });
 });
