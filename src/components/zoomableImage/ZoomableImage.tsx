@@ -208,7 +208,8 @@ export function ZoomableImage({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // As tall as the picture: the gesture root would otherwise take the whole screen, or nothing.
+  root: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   area: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   zoomArea: { backgroundColor: '#1A1A1A' },
   reset: { alignSelf: 'flex-end', marginTop: 6, marginRight: 6 },
