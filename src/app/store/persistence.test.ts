@@ -12,7 +12,7 @@ import { changeScreen, storeRoute } from '@/navigation/navigationSlice';
 import { migrateFavoritesToEntries } from './migrations';
 import { primaryPersistConfig } from './persistence';
 import { redactSecrets } from './redact';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 describe('migration 2', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('secrets', () => {
 
   it('keeps no token of a signed-in visitor or of a sign-in start link in the stored text', async () => {
     // The store as the app persists it: the real slices, the real transforms.
-    const store = createStore(persistReducer(primaryPersistConfig([navigationPersistTransform]), rootReducer));
+    const store = createStore(persistReducer(primaryPersistConfig<RootState>([navigationPersistTransform]), rootReducer));
     const persistor = persistStore(store);
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
