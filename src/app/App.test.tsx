@@ -2,7 +2,9 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setAnalyticsRecorder } from '@/core/tracking';
 import NavigationService from '@/navigation/NavigationService';
+import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
 import type { AppDataRecord } from '@/data/contentRecords';
 import festival from '../../cloud/fixtures/festival.json';
 import { AppView, DOWNLOADING_TEXT, STILL_DOWNLOADING_TEXT, shouldShowBanner, type AppProps } from './App';
@@ -28,8 +30,9 @@ jest.mock('@/platform/screenshot', () => ({
     unsubscribe: () => undefined,
   },
 }));
-const recorded: unknown[] = [];
-jest.mock('@/core/cloud', () => ({ recordAnalyticsEvent: (event: unknown) => recorded.push(event) }));
+const analytics = createFakeAnalytics();
+setAnalyticsRecorder(analytics.record);
+const recorded = analytics.events;
 
 function appData(version: number, logo = 'https://cdn.example/logo.png'): AppDataRecord {
   return { version, menu: [], appsettings: { menuLogo: [{ url: logo }] } } as unknown as AppDataRecord;
