@@ -3,24 +3,14 @@
  * build does not have yet are stand-ins naming their route; each feature
  * replaces its own lines here.
  */
-import React, { Suspense } from 'react';
-
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import { lazyScreen } from '@/components/shells/lazyScreen';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
-import type { Screen, ScreenTable } from '@/navigation/screenTable';
+import type { ScreenTable } from '@/navigation/screenTable';
 
-/** A screen whose code arrives on first use, with the loading shell meanwhile. */
-function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: object) {
-    return React.createElement(Suspense, { fallback: React.createElement(SimpleLoading) }, React.createElement(Lazy, props));
-  }
-  return LazyScreen;
-}
-
+// The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
 const lineupScreens = () => import('@/features/lineup/screens');
 
 export const screens: ScreenTable = {
@@ -41,7 +31,8 @@ export const screens: ScreenTable = {
   BadgeModal: PlaceholderScreen,
   Photobooth: PlaceholderScreen,
   // Shared screens
-  ScreensPageContent: PlaceholderScreen,
+  // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
+  ScreensPageContent: lazyScreen(() => import('@/components/pages/ScreensPageContent')),
   ScreensUpdateRequired,
   ScreensWebView,
   YouTubeVideo,

@@ -21,8 +21,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button, Heart } from '@/components/buttons';
 import { CloseIcon, DownIcon, PlayIcon, UpIcon } from '@/components/icons';
 import { playVideo, tapWebLink } from '@/components/messages';
+import { HTMLText } from '@/components/htmlText';
 import { BackgroundImageScreen } from '@/components/shells';
 import { BodyText, HeaderText } from '@/components/typography';
+import { openExternalLink } from '@/core/links';
 import { useTracking } from '@/core/tracking';
 import { EMPTY_IMAGE, getDefaultHeaderHeight, logToInstabug, resizedImageUrl } from '@/core/utils';
 import type { ArtistRecord, ItemRecord, LocationRecord, MenuFields } from '@/data/contentRecords';
@@ -31,7 +33,6 @@ import { selectIsAuthenticated } from '@/features/account';
 import { __ } from '@/localisation';
 
 import { favorite, hideBio, selectLineupFavorites, showBio, unfavorite } from '../lineupSlice';
-import { BioText } from './BioText';
 import { videoIdOf, websiteOf } from './links';
 import { likeTarget, setRows } from './setRows';
 
@@ -114,8 +115,9 @@ export function ScreensDetailsView({
     if (!website) return;
     dispatch(tapWebLink(name));
     trackEvent({ name: 'link_tap', attributes: { name, nametype: 'button', screenname: name, screentype: `${type}_Details` } });
+    // A website the phone cannot open is left alone.
     Linking.canOpenURL(website)
-      .then((canOpen) => (canOpen ? Linking.openURL(website) : undefined))
+      .then((canOpen) => (canOpen ? openExternalLink(website) : undefined))
       .catch((error: unknown) => logToInstabug(error));
   };
 
@@ -208,7 +210,7 @@ export function ScreensDetailsView({
         <Animated.View style={[styles.panel, panel, { transform: [{ translateY: bioY }] }]} testID="details-bio">
           {showsToggle ? toggle('details-bio-panel-toggle') : null}
           <ScrollView contentContainerStyle={styles.bioContent}>
-            <BioText html={bio} />
+            <HTMLText html={bio} />
           </ScrollView>
         </Animated.View>
       </View>

@@ -3,7 +3,7 @@
  * is outside input, and a script or file address must never reach the link
  * opener or the player.
  */
-import { isWebAddress } from '@/components/webview/webLink';
+import { isWebAddress } from '@/core/links';
 
 /** The website when it is an http(s) address. */
 export function websiteOf(website: unknown): string | undefined {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Image } from 'expo-image';
 
+import { ZoomableImage } from '@/components/zoomableImage';
 import { EMPTY_IMAGE } from '@/core/utils';
 import type { ImageRef } from '@/data/contentRecords';
 
@@ -26,7 +26,7 @@ export function Poster({ images, navigation }: PosterProps) {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.box} onLayout={onLayout} testID="lineup-poster">
-      <Image source={{ uri: address }} style={{ height, width: '100%' }} contentFit="contain" />
+      <ZoomableImage source={address} height={height} testID="lineup-poster-image" />
     </View>
   );
 }
