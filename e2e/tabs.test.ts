@@ -141,6 +141,10 @@ test('a deep link opens an artist, whose sets and sliding bio show', async () =>
   try {
     await startOnSaturday(session);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    // A link opens over the content the device has stored: wait until the downloaded content is.
+    await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('artist-nova'), undefined, {
+      timeout: 20000,
+    });
 
     await page.goto(`${session.cloud.url}/artists/artist-nova`);
     await page.getByText('Nova Reyes').first().waitFor({ timeout: 20000 });
