@@ -29,18 +29,99 @@ import { Types } from '@/data/enums';
 /** Resolves list entries to detached copies of their records. */
 export type RecordSource = (collection: string, id: string) => ListedRecord | undefined;
 
-/** Plain-data deep copy; content is JSON, so nothing else needs handling. */
+/**
+ * Problems of one build, reported once per kind with a few examples, so a
+ * mistake repeated over thousands of records makes one report, not thousands.
+ */
+class BuildProblems {
+  private readonly kinds = new Map<string, { count: number; examples: string[] }>();
+
+  add(kind: string, example: string): void {
+    let found = this.kinds.get(kind);
+    if (!found) {
+      found = { count: 0, examples: [] };
+      this.kinds.set(kind, found);
+    }
+    found.count += 1;
+    if (found.examples.length < 5) found.examples.push(example);
+  }
+
+  report(): void {
+    for (const [kind, { count, examples }] of this.kinds) {
+      logToInstabug(new Error(`${kind} (${count}): ${examples.join('; ')}${count > examples.length ? '; ...' : ''}`));
+    }
+  }
+}
+
+/** Problems outside a build (the view's own parse of the menu) are reported at once. */
+const reportAtOnce = { add: (kind: string, example: string) => logToInstabug(new Error(`${kind}: ${example}`)) };
+
+type ProblemSink = Pick<BuildProblems, 'add'>;
+
+/**
+ * A map keyed by content ids. Without a prototype, an id such as "__proto__"
+ * or "toString" is a key like any other; readers still see an object of own
+ * enumerable keys, and its saved and restored form is an ordinary object.
+ */
+function idMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+function shallowCopy(value: object): object {
+  return Array.isArray(value) ? value.slice() : { ...value };
+}
+
+/**
+ * Plain-data deep copy; content is JSON, so nothing else needs handling. A
+ * loop over pending copies rather than recursion, so no depth of nesting can
+ * overflow the stack.
+ */
 function copyJson<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(copyJson) as T;
-  // Spreading first keeps the record's shape; only nested values need copies of their own.
-  const copy = { ...value } as Record<string, unknown>;
-  for (const key in copy) {
-    const field = copy[key];
-    if (field !== null && typeof field === 'object') copy[key] = copyJson(field);
+  const root = shallowCopy(value);
+  const pending: object[] = [root];
+  while (pending.length > 0) {
+    const copy = pending.pop() as Record<string, unknown>;
+    if (Array.isArray(copy)) {
+      for (let index = 0; index < copy.length; index += 1) {
+        const field: unknown = copy[index];
+        if (field !== null && typeof field === 'object') pending.push((copy[index] = shallowCopy(field)));
+      }
+    } else {
+      for (const key in copy) {
+        const field = copy[key];
+        if (field !== null && typeof field === 'object') pending.push((copy[key] = shallowCopy(field)));
+      }
+    }
   }
-  return copy as T;
+  return root as T;
 }
+
+/** True when `value` nests objects or lists more than `limit` levels deep; walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth > limit) return true;
+    for (const key in current) pending.push([(current as Record<string, unknown>)[key], depth + 1]);
+  }
+  return false;
+}
+
+/** Development and test builds only: everything reachable from `value` is frozen, without recursion. */
+function deepFreeze<T>(value: T): T {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const current = pending.pop();
+    if (current === null || typeof current !== 'object' || Object.isFrozen(current)) continue;
+    Object.freeze(current);
+    for (const key in current) pending.push((current as Record<string, unknown>)[key]);
+  }
+  return value;
+}
+
+const isDevelopment = () => (globalThis as { __DEV__?: boolean }).__DEV__ === true;
 
 /**
  * Finds the first non-null record per id of a collection (a map built once per
@@ -53,7 +134,7 @@ export function createRecordSource(content: FanContent): RecordSource {
   const indexOf = (collection: string) => {
     let index = indices.get(collection);
     if (index) return index;
-    const records = (content as Record<string, unknown>)[collection];
+    const records = Object.hasOwn(content, collection) ? (content as Record<string, unknown>)[collection] : undefined;
     if (!Array.isArray(records)) return undefined;
     index = new Map();
     for (const record of records as (ListedRecord | null)[]) {
@@ -74,24 +155,39 @@ function isEmptyFields(raw: unknown): boolean {
   return raw == null || (typeof raw === 'string' && raw.trim() === '');
 }
 
-/**
- * A menu entry's settings record. Empty fields count as {}; fields that do not
- * parse are reported and count as {} too, so one bad entry cannot stop the build.
- */
-export function parseMenuFields(raw: unknown): MenuFields {
-  if (isEmptyFields(raw)) return {};
+/** Settings records are flat or nearly so; deeper ones are refused before anything walks them. */
+export const MAX_MENU_FIELDS_DEPTH = 32;
+
+/** A menu entry's fields as a settings record, or why they are not one. */
+function readMenuFields(raw: unknown): { fields: MenuFields } | { problem: string } {
+  if (isEmptyFields(raw)) return { fields: {} };
   let parsed: unknown = raw;
   if (typeof raw === 'string') {
     try {
       parsed = JSON.parse(raw);
     } catch (error) {
-      logToInstabug(
-        new Error(`Menu entry fields are not valid JSON: ${error instanceof Error ? error.message : String(error)}`),
-      );
-      return {};
+      return { problem: `not valid JSON (${error instanceof Error ? error.message : String(error)})` };
     }
   }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as MenuFields) : {};
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    return { problem: `not a settings record (${parsed === null ? 'null' : Array.isArray(parsed) ? 'a list' : typeof parsed})` };
+  }
+  if (nestsDeeperThan(parsed, MAX_MENU_FIELDS_DEPTH)) return { problem: `nested deeper than ${MAX_MENU_FIELDS_DEPTH} levels` };
+  return { fields: parsed as MenuFields };
+}
+
+const MENU_FIELDS_PROBLEM = 'Menu entry fields refused';
+
+/**
+ * A menu entry's settings record. Empty fields count as {}; fields that are
+ * not a settings record (not JSON, a list, null, nested too deep) are
+ * reported and count as {} too, so one bad entry cannot stop the build.
+ */
+export function parseMenuFields(raw: unknown, problems: ProblemSink = reportAtOnce): MenuFields {
+  const read = readMenuFields(raw);
+  if ('fields' in read) return read.fields;
+  problems.add(MENU_FIELDS_PROBLEM, read.problem);
+  return {};
 }
 
 /** `listId` as list matching sees it: an entry without fields names the list "". */
@@ -101,18 +197,33 @@ function listIdOf(raw: unknown, fields: MenuFields): unknown {
 
 type MenuVisitor = (raw: MenuItemRecord, fields: MenuFields) => void;
 
-function parseItems(items: readonly (MenuItemRecord | null)[] | null | undefined, visit?: MenuVisitor): AppDataMenuItem[] {
+interface MenuParse {
+  visit?: MenuVisitor;
+  problems: ProblemSink;
+  /** The fields an entry had in the previous app data, for an entry whose fields are refused now. */
+  lastGood?: (key: string) => MenuFields | undefined;
+}
+
+function fieldsOf(item: MenuItemRecord, { problems, lastGood }: MenuParse): MenuFields {
+  const read = readMenuFields(item.fields);
+  if ('fields' in read) return read.fields;
+  const kept = typeof item.key === 'string' ? lastGood?.(item.key) : undefined;
+  problems.add(MENU_FIELDS_PROBLEM, `entry "${String(item.key)}": ${read.problem}; ${kept ? 'its last good fields are kept' : 'treated as empty'}`);
+  return kept ?? {};
+}
+
+function parseItems(items: readonly (MenuItemRecord | null)[] | null | undefined, parse: MenuParse): AppDataMenuItem[] {
   if (!Array.isArray(items)) return [];
   const parsed: AppDataMenuItem[] = [];
   for (const item of items) {
     if (item == null) continue;
-    const fields = parseMenuFields(item.fields);
+    const fields = fieldsOf(item, parse);
     // Parents before their children: the first entry depth-first wins a list.
-    visit?.(item, fields);
+    parse.visit?.(item, fields);
     parsed.push({
       ...item,
       fields,
-      children: Array.isArray(item.children) ? parseItems(item.children, visit) : null,
+      children: Array.isArray(item.children) ? parseItems(item.children, parse) : null,
     });
   }
   return parsed;
@@ -120,7 +231,7 @@ function parseItems(items: readonly (MenuItemRecord | null)[] | null | undefined
 
 /** Parsed copies of the menu's items; children are treated alike, null when an item has no list of them. */
 export function parseMenuItems(items: readonly (MenuItemRecord | null)[] | null | undefined): AppDataMenuItem[] {
-  return parseItems(items);
+  return parseItems(items, { problems: reportAtOnce });
 }
 
 /** The first menu entry, depth-first with parents before children, that shows the list. */
@@ -129,45 +240,85 @@ export function findMenuItemForList(
   listId: string,
 ): MenuItemRecord | undefined {
   let found: MenuItemRecord | undefined;
-  parseItems(items, (item, fields) => {
-    if (found === undefined && listIdOf(item.fields, fields) === listId) found = item;
+  parseItems(items, {
+    problems: reportAtOnce,
+    visit(item, fields) {
+      if (found === undefined && listIdOf(item.fields, fields) === listId) found = item;
+    },
   });
   return found;
 }
 
+/** Per entry key, the parsed fields of the first entry with that key depth-first, built on first use. */
+function lastGoodFields(previous: readonly (AppDataMenuItem | null)[] | null | undefined): (key: string) => MenuFields | undefined {
+  let byKey: Map<string, MenuFields> | null = null;
+  return (key) => {
+    if (!byKey) {
+      byKey = new Map();
+      const pending = Array.isArray(previous) ? [...previous].reverse() : [];
+      while (pending.length > 0) {
+        const item = pending.pop();
+        if (item == null || typeof item !== 'object') continue;
+        const { fields } = item;
+        if (typeof item.key === 'string' && !byKey.has(item.key) && fields !== null && typeof fields === 'object' && !Array.isArray(fields)) {
+          byKey.set(item.key, fields);
+        }
+        if (Array.isArray(item.children)) pending.push(...[...item.children].reverse());
+      }
+    }
+    return byKey.get(key);
+  };
+}
+
 /** The parsed menu and, per list id, the settings of the entry that shows it; each entry is parsed once. */
-function parseMenu(items: readonly (MenuItemRecord | null)[] | null | undefined) {
+function parseMenu(items: readonly (MenuItemRecord | null)[] | null | undefined, problems: ProblemSink, previous: BuildOptions['previous']) {
   const settingsByListId = new Map<unknown, MenuFields>();
-  const menu = parseItems(items, (item, fields) => {
-    const listId = listIdOf(item.fields, fields);
-    if (!settingsByListId.has(listId)) settingsByListId.set(listId, fields);
+  const menu = parseItems(items, {
+    problems,
+    lastGood: lastGoodFields(previous?.menu),
+    visit(item, fields) {
+      const listId = listIdOf(item.fields, fields);
+      if (!settingsByListId.has(listId)) settingsByListId.set(listId, fields);
+    },
   });
   return { menu, settingsByListId };
 }
 
-const START_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}))?/;
+/** A date, optionally with a time (minutes and seconds optional) and an offset; nothing else. */
+const START_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2})(?::(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
 
 /** Sets that start before this hour belong to the previous festival day. */
 const DAY_CUTOFF_HOUR = 7;
 
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 /**
  * The festival day of a set, 'YYYYMMDD', read from the date and hour as written
  * in `start` (its own offset, never the device's zone). Night sets up to 06:59
- * count to the day before. Undefined when `start` holds no date.
+ * count to the day before. Undefined when `start` is not a date, or names a
+ * day or time that does not exist (2025-02-30, 2025-13-45, 25:00).
  */
 export function getDayKey(start: string | null | undefined): DayKey | undefined {
   if (typeof start !== 'string') return undefined;
   const match = START_PATTERN.exec(start);
   if (!match) return undefined;
-  const [, year, month, day, hour] = match;
+  const [, year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match;
+  const [y, m, d] = [Number(year), Number(month), Number(day)];
+  if (m < 1 || m > 12 || d < 1 || d > daysInMonth(y, m)) return undefined;
+  const within = (text: string | undefined, limit: number) => text === undefined || Number(text) <= limit;
+  if (!within(hour, 23) || !within(minute, 59) || !within(second, 59) || !within(offsetHours, 23) || !within(offsetMinutes, 59)) {
+    return undefined;
+  }
   // The hour is read only right after a "T"; a date alone keeps its own day.
   if (hour === undefined || Number(hour) >= DAY_CUTOFF_HOUR) return `${year}${month}${day}`;
   // Calendar arithmetic in UTC only, so the machine's zone cannot shift the day.
-  const previous = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day) - 1));
-  const y = String(previous.getUTCFullYear()).padStart(4, '0');
-  const m = String(previous.getUTCMonth() + 1).padStart(2, '0');
-  const d = String(previous.getUTCDate()).padStart(2, '0');
-  return `${y}${m}${d}`;
+  const previous = new Date(Date.UTC(y, m - 1, d - 1));
+  const py = String(previous.getUTCFullYear()).padStart(4, '0');
+  const pm = String(previous.getUTCMonth() + 1).padStart(2, '0');
+  const pd = String(previous.getUTCDate()).padStart(2, '0');
+  return `${py}${pm}${pd}`;
 }
 
 const collator = new Intl.Collator();
@@ -227,9 +378,13 @@ const rankStarts = (starts: Iterable<string>): Ranking =>
     (a, b) => a === b,
   );
 
-function listedRecords(list: ListRecord, source: RecordSource): { id: string; record: ListedRecord }[] {
-  const found: { id: string; record: ListedRecord }[] = [];
-  for (const entry of list.data ?? []) {
+type Listed = { id: string; record: ListedRecord }[];
+
+/** The records a list names, in its order; a `data` that is not a list names none. */
+function listedRecords(list: ListRecord, source: RecordSource): Listed {
+  const found: Listed = [];
+  if (!Array.isArray(list.data)) return found;
+  for (const entry of list.data) {
     if (entry?.id == null || entry.type == null) continue;
     const record = source(entry.type, entry.id);
     if (record !== undefined) found.push({ id: entry.id, record });
@@ -243,19 +398,21 @@ export interface ByIdIndex {
   orderByIdHeadlinerFirst: string[];
 }
 
-/** Copies of the listed records (biography emptied), by id in list order. */
-export function buildById(list: ListRecord, content: FanContent, source = createRecordSource(content)): ByIdIndex {
-  const byId: Record<string, ListedRecord> = {};
+function byIdOf(listed: Listed): ByIdIndex {
+  const byId = idMap<ListedRecord>();
   const order: string[] = [];
-  const seen = new Set<string>();
-  for (const { id, record } of listedRecords(list, source)) {
+  for (const { id, record } of listed) {
+    // A record listed again is the same record: its first place counts.
+    if (Object.hasOwn(byId, id)) continue;
     byId[id] = { ...record, biography: '' };
-    if (!seen.has(id)) {
-      seen.add(id);
-      order.push(id);
-    }
+    order.push(id);
   }
   return { byId, orderByIdHeadlinerFirst: order };
+}
+
+/** Copies of the listed records (biography emptied), by id in list order. */
+export function buildById(list: ListRecord, content: FanContent, source = createRecordSource(content)): ByIdIndex {
+  return byIdOf(listedRecords(list, source));
 }
 
 /** A copy of the record holding only the one set, its long texts emptied where it has them. */
@@ -272,38 +429,41 @@ export interface ByDayIndex {
   orderByDayHeadlinerFirst: Record<DayKey, SetKey[]>;
 }
 
-/** Every set of the listed records as a single-set copy, by festival day and set key. */
-export function buildByDay(list: ListRecord, content: FanContent, source = createRecordSource(content)): ByDayIndex {
+const BAD_START_PROBLEM = 'Sets left out for a start that is no date';
+
+function byDayOf(listed: Listed, problems: ProblemSink): ByDayIndex {
   const days = new Map<DayKey, { sets: Record<SetKey, ListedRecord>; order: SetKey[] }>();
-  // The day depends on the date and hour alone; festivals have few of those.
+  // The day depends on the start alone; festivals have few distinct starts.
   const dayKeys = new Map<string, DayKey | undefined>();
   const seenIds = new Set<string>();
-  for (const { id, record } of listedRecords(list, source)) {
+  for (const { id, record } of listed) {
     const schedule = record.schedule;
-    if (!Array.isArray(schedule)) continue;
-    // Ids hold no "|", so only an id listed again can meet its set keys already in place.
-    const repeated = seenIds.has(id);
+    // A record listed again is the same record, with the same sets.
+    if (!Array.isArray(schedule) || seenIds.has(id)) continue;
     seenIds.add(id);
-    schedule.forEach((slot, index) => {
+    for (let index = 0; index < schedule.length; index += 1) {
+      const slot = schedule[index];
       const start = slot?.start;
-      if (!slot || typeof start !== 'string') return;
-      const hourOfStart = start.slice(0, 13);
-      let dayKey = dayKeys.get(hourOfStart);
-      if (!dayKeys.has(hourOfStart)) {
-        dayKey = getDayKey(hourOfStart);
-        dayKeys.set(hourOfStart, dayKey);
+      // A set without a start has no day to stand in.
+      if (!slot || typeof start !== 'string') continue;
+      let dayKey = dayKeys.get(start);
+      if (dayKey === undefined && !dayKeys.has(start)) {
+        dayKey = getDayKey(start);
+        dayKeys.set(start, dayKey);
       }
-      // A set without a readable start has no day to stand in.
-      if (dayKey === undefined) return;
+      if (dayKey === undefined) {
+        problems.add(BAD_START_PROBLEM, `${id}|${index} starts "${start}"`);
+        continue;
+      }
       let day = days.get(dayKey);
       if (!day) {
         day = { sets: {}, order: [] };
         days.set(dayKey, day);
       }
       const setKey = `${id}|${index}`;
-      if (!repeated || !(setKey in day.sets)) day.order.push(setKey);
+      day.order.push(setKey);
       day.sets[setKey] = copySet(record, slot);
-    });
+    }
   }
   const byDay: ByDayIndex['byDay'] = {};
   const orderByDayHeadlinerFirst: ByDayIndex['orderByDayHeadlinerFirst'] = {};
@@ -313,6 +473,11 @@ export function buildByDay(list: ListRecord, content: FanContent, source = creat
     orderByDayHeadlinerFirst[dayKey] = day.order;
   }
   return { byDay, orderByDayHeadlinerFirst };
+}
+
+/** Every set of the listed records as a single-set copy, by festival day and set key. */
+export function buildByDay(list: ListRecord, content: FanContent, source = createRecordSource(content)): ByDayIndex {
+  return byDayOf(listedRecords(list, source), reportAtOnce);
 }
 
 export interface ByStageIndex {
@@ -373,7 +538,7 @@ export function buildByStage(
     const difference = sortOrderOf(a) - sortOrderOf(b);
     return Number.isNaN(difference) ? 0 : difference;
   });
-  const byStage: ByStageIndex['byStage'] = {};
+  const byStage: ByStageIndex['byStage'] = idMap();
   for (const stage of orderByStage) byStage[stage] = Object.fromEntries(stages.get(stage)!);
   return { byStage, orderByStage, orderByDayTimeAsc, orderByDayTimeDesc };
 }
@@ -391,21 +556,25 @@ function orderByDayAlphaAsc({ byDay, orderByDayHeadlinerFirst }: ByDayIndex, nam
   return orders;
 }
 
-function enrichList(list: ListRecord, settings: MenuFields, content: FanContent, source: RecordSource): AppDataList {
+function enrichList(list: ListRecord, settings: MenuFields, source: RecordSource, problems: ProblemSink): AppDataList {
   const enriched: AppDataList = { ...list, settings: copyJson(settings) };
+  if (list.data != null && !Array.isArray(list.data)) {
+    problems.add('List data that is not a list, read as an empty list', `list "${list.id}"`);
+  }
   const showItems = settings.showItems === true;
   const showDates = settings.showDates === true;
   if (!showItems && !showDates) return enriched;
+  const listed = listedRecords(list, source);
   // One ranking of the list's names serves both alphabetical orders.
-  const names = rankNames(listedRecords(list, source).map(({ record }) => sortNameOf(record)));
+  const names = rankNames(listed.map(({ record }) => sortNameOf(record)));
   if (showItems) {
-    const index = buildById(list, content, source);
+    const index = byIdOf(listed);
     enriched.byId = index.byId;
     enriched.orderByIdAlphaAsc = orderByIdAlphaAsc(index, names);
     enriched.orderByIdHeadlinerFirst = index.orderByIdHeadlinerFirst;
   }
   if (showDates) {
-    const index = buildByDay(list, content, source);
+    const index = byDayOf(listed, problems);
     enriched.byDay = index.byDay;
     enriched.orderByDayHeadlinerFirst = index.orderByDayHeadlinerFirst;
     enriched.orderByDayAlphaAsc = orderByDayAlphaAsc(index, names);
@@ -420,20 +589,32 @@ function addStageIndices(list: AppDataList, locations: Record<string, LocationRe
   Object.assign(list, buildByStage({ byDay, orderByDayHeadlinerFirst }, locations));
 }
 
-/** The app-data record of a full content tree. */
-export function buildAppData(content: FanContent): AppDataRecord {
+export interface BuildOptions {
+  /** The app data this build replaces: a menu entry whose fields are refused now keeps the fields it had there. */
+  previous?: { menu?: readonly (AppDataMenuItem | null)[] | null } | null;
+}
+
+/**
+ * The app-data record of a full content tree. Nothing in the content makes it
+ * fail: what cannot be read is reported and left out. In development and test
+ * builds the record is frozen through and through, so code that writes into
+ * shared records fails where it does so.
+ */
+export function buildAppData(content: FanContent, { previous }: BuildOptions = {}): AppDataRecord {
+  const problems = new BuildProblems();
   const source = createRecordSource(content);
-  const { menu, settingsByListId } = parseMenu(content.menu?.items);
+  const { menu, settingsByListId } = parseMenu(content.menu?.items, problems, previous);
   const collections = {} as Record<CollectionKey, Record<string, ContentRecord>>;
   const shownLists: AppDataList[] = [];
 
   for (const key of COLLECTION_KEYS) {
-    const map: Record<string, ContentRecord> = {};
+    const map = idMap<ContentRecord>();
     collections[key] = map;
     const records = content[key];
     if (!Array.isArray(records)) continue;
     for (const record of records as (ContentRecord | null)[]) {
-      if (record == null || record.id == null) continue;
+      // The first record of an id counts, as in list indices and for a delta that changes it.
+      if (record == null || record.id == null || Object.hasOwn(map, record.id)) continue;
       if (record.type !== Types.LISTS) {
         map[record.id] = record;
         continue;
@@ -441,7 +622,7 @@ export function buildAppData(content: FanContent): AppDataRecord {
       const settings = settingsByListId.get(record.id);
       // A list no menu entry shows stays out of the app data.
       if (settings === undefined) continue;
-      const enriched = enrichList(record, settings, content, source);
+      const enriched = enrichList(record, settings, source, problems);
       map[record.id] = enriched;
       shownLists.push(enriched);
     }
@@ -449,8 +630,9 @@ export function buildAppData(content: FanContent): AppDataRecord {
 
   const locations = collections.locations as Record<string, LocationRecord>;
   for (const list of shownLists) addStageIndices(list, locations);
+  problems.report();
 
-  return {
+  const appData = {
     __typename: 'getAppData',
     appsettings: content.appsettings ?? null,
     ar: collections.ar,
@@ -468,6 +650,7 @@ export function buildAppData(content: FanContent): AppDataRecord {
     vendors: collections.vendors,
     vendors_categories: collections.vendors_categories,
   } as AppDataRecord;
+  return isDevelopment() ? deepFreeze(appData) : appData;
 }
 
 export default buildAppData;
