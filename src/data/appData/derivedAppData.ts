@@ -130,7 +130,8 @@ const isDevelopment = () => (globalThis as { __DEV__?: boolean }).__DEV__ === tr
  * none of which is the content's own.
  */
 export function createRecordSource(content: FanContent): RecordSource {
-  const indices = new Map<string, Map<string, { record: ListedRecord; copy?: ListedRecord }>>();
+  const indices = new Map<string, Map<string, ListedRecord>>();
+  const copies = new Map<string, Map<string, ListedRecord>>();
   const indexOf = (collection: string) => {
     let index = indices.get(collection);
     if (index) return index;
@@ -138,16 +139,22 @@ export function createRecordSource(content: FanContent): RecordSource {
     if (!Array.isArray(records)) return undefined;
     index = new Map();
     for (const record of records as (ListedRecord | null)[]) {
-      if (record != null && record.id != null && !index.has(record.id)) index.set(record.id, { record });
+      if (record != null && record.id != null && !index.has(record.id)) index.set(record.id, record);
     }
     indices.set(collection, index);
+    copies.set(collection, new Map());
     return index;
   };
   return (collection, id) => {
-    const found = indexOf(collection)?.get(id);
-    if (!found) return undefined;
-    found.copy ??= copyJson(found.record);
-    return found.copy;
+    const record = indexOf(collection)?.get(id);
+    if (record === undefined) return undefined;
+    const made = copies.get(collection)!;
+    let copy = made.get(id);
+    if (copy === undefined) {
+      copy = copyJson(record);
+      made.set(id, copy);
+    }
+    return copy;
   };
 }
 
@@ -290,8 +297,11 @@ const START_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2})(?::(\d{2})(?::(\d{2})
 /** Sets that start before this hour belong to the previous festival day. */
 const DAY_CUTOFF_HOUR = 7;
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
 }
 
 /**
@@ -355,20 +365,38 @@ function rankTexts(texts: Iterable<string>, sort: (distinct: string[]) => string
   return { rankOf, rankCount: sorted.length };
 }
 
+/** `keys` ordered by their ranks (same positions). */
+function orderByRanks<K>(keys: readonly K[], ranks: ArrayLike<number>, rankCount: number): K[] {
+  const positions = positionsByRank(ranks, rankCount);
+  const ordered = new Array<K>(positions.length);
+  for (let i = 0; i < positions.length; i += 1) ordered[i] = keys[positions[i]];
+  return ordered;
+}
+
 /** `keys` ordered by the rank of their texts (same positions). */
 function orderByRanking<K>(keys: readonly K[], texts: readonly string[], { rankOf, rankCount }: Ranking): K[] {
   const ranks = new Uint32Array(texts.length);
   for (let i = 0; i < texts.length; i += 1) ranks[i] = rankOf.get(texts[i])!;
-  return Array.from(positionsByRank(ranks, rankCount), (position) => keys[position]);
+  return orderByRanks(keys, ranks, rankCount);
 }
 
-/** Locale-aware order of names; each distinct name is collated once, not once per comparison. */
-const rankNames = (names: Iterable<string>): Ranking =>
-  rankTexts(
-    names,
-    (distinct) => distinct.sort(collator.compare),
-    (a, b) => collator.compare(a, b) === 0,
-  );
+/**
+ * Distinct names in the collator's order. Sort names are mostly plain lower
+ * case, whose order by code units the collator shares: that cheap sort is
+ * taken when every neighbour pair is in the collator's order (which makes it
+ * one of the collator's orders, with equal names side by side), else the
+ * collator sorts them.
+ */
+function collatedNames(distinct: string[]): string[] {
+  distinct.sort();
+  for (let i = 1; i < distinct.length; i += 1) {
+    if (collator.compare(distinct[i - 1], distinct[i]) > 0) return distinct.sort(collator.compare);
+  }
+  return distinct;
+}
+
+/** Locale-aware order of names; each distinct name is collated once or twice, not once per comparison. */
+const rankNames = (names: Iterable<string>): Ranking => rankTexts(names, collatedNames, (a, b) => collator.compare(a, b) === 0);
 
 /** Starts compare as plain text: written with one offset, that is time order. */
 const rankStarts = (starts: Iterable<string>): Ranking =>
@@ -378,16 +406,22 @@ const rankStarts = (starts: Iterable<string>): Ranking =>
     (a, b) => a === b,
   );
 
-type Listed = { id: string; record: ListedRecord }[];
+/** The records a list names, in its order, with the ids it names them by (same positions). */
+interface Listed {
+  ids: string[];
+  records: ListedRecord[];
+}
 
 /** The records a list names, in its order; a `data` that is not a list names none. */
 function listedRecords(list: ListRecord, source: RecordSource): Listed {
-  const found: Listed = [];
+  const found: Listed = { ids: [], records: [] };
   if (!Array.isArray(list.data)) return found;
   for (const entry of list.data) {
     if (entry?.id == null || entry.type == null) continue;
     const record = source(entry.type, entry.id);
-    if (record !== undefined) found.push({ id: entry.id, record });
+    if (record === undefined) continue;
+    found.ids.push(entry.id);
+    found.records.push(record);
   }
   return found;
 }
@@ -398,29 +432,41 @@ export interface ByIdIndex {
   orderByIdHeadlinerFirst: string[];
 }
 
-function byIdOf(listed: Listed): ByIdIndex {
+/** The index and, per id of its order, the position of its record in `listed`. */
+function byIdOf({ ids, records }: Listed): ByIdIndex & { positions: number[] } {
   const byId = idMap<ListedRecord>();
   const order: string[] = [];
-  for (const { id, record } of listed) {
+  const positions: number[] = [];
+  for (let position = 0; position < ids.length; position += 1) {
+    const id = ids[position];
     // A record listed again is the same record: its first place counts.
     if (Object.hasOwn(byId, id)) continue;
-    byId[id] = { ...record, biography: '' };
+    byId[id] = { ...records[position], biography: '' };
     order.push(id);
+    positions.push(position);
   }
-  return { byId, orderByIdHeadlinerFirst: order };
+  return { byId, orderByIdHeadlinerFirst: order, positions };
 }
 
 /** Copies of the listed records (biography emptied), by id in list order. */
 export function buildById(list: ListRecord, content: FanContent, source = createRecordSource(content)): ByIdIndex {
-  return byIdOf(listedRecords(list, source));
+  const { byId, orderByIdHeadlinerFirst } = byIdOf(listedRecords(list, source));
+  return { byId, orderByIdHeadlinerFirst };
 }
 
-/** A copy of the record holding only the one set, its long texts emptied where it has them. */
-function copySet(record: ListedRecord, slot: ScheduleSlot): ListedRecord {
-  const copy: ListedRecord = { ...record, schedule: [slot] };
-  if ('biography' in copy) copy.biography = '';
-  if ('description' in copy) copy.description = '';
-  return copy;
+/** A copy of the record holding only the one set, its long texts emptied where it has them (known per record). */
+function copySet(record: ListedRecord, slot: ScheduleSlot, texts: 0 | 1 | 2 | 3): ListedRecord {
+  // One literal per case: a spread with its changes in place, not a spread changed afterwards.
+  switch (texts) {
+    case 1:
+      return { ...record, schedule: [slot], biography: '' };
+    case 2:
+      return { ...record, schedule: [slot], description: '' };
+    case 3:
+      return { ...record, schedule: [slot], biography: '', description: '' };
+    default:
+      return { ...record, schedule: [slot] };
+  }
 }
 
 export interface ByDayIndex {
@@ -429,18 +475,32 @@ export interface ByDayIndex {
   orderByDayHeadlinerFirst: Record<DayKey, SetKey[]>;
 }
 
+/** One day as it is built: its set keys in order, each with its set and the position of its record in `listed`. */
+interface DayBuild {
+  dayKey: DayKey;
+  sets: Record<SetKey, ListedRecord>;
+  keys: SetKey[];
+  slots: ScheduleSlot[];
+  positions: number[];
+}
+
 const BAD_START_PROBLEM = 'Sets left out for a start that is no date';
 
-function byDayOf(listed: Listed, problems: ProblemSink): ByDayIndex {
-  const days = new Map<DayKey, { sets: Record<SetKey, ListedRecord>; order: SetKey[] }>();
-  // The day depends on the start alone; festivals have few distinct starts.
-  const dayKeys = new Map<string, DayKey | undefined>();
+/** The days of the listed records' sets, ascending. */
+/** The day of each start met in one build: the day depends on the start alone, and festivals have few distinct starts. */
+type DayKeys = Map<string, DayKey | undefined>;
+
+function daysOf({ ids, records }: Listed, problems: ProblemSink, dayKeys: DayKeys = new Map()): DayBuild[] {
+  const days = new Map<DayKey, DayBuild>();
   const seenIds = new Set<string>();
-  for (const { id, record } of listed) {
+  for (let position = 0; position < ids.length; position += 1) {
+    const id = ids[position];
+    const record = records[position];
     const schedule = record.schedule;
     // A record listed again is the same record, with the same sets.
     if (!Array.isArray(schedule) || seenIds.has(id)) continue;
     seenIds.add(id);
+    const texts = (('biography' in record ? 1 : 0) + ('description' in record ? 2 : 0)) as 0 | 1 | 2 | 3;
     for (let index = 0; index < schedule.length; index += 1) {
       const slot = schedule[index];
       const start = slot?.start;
@@ -457,27 +517,32 @@ function byDayOf(listed: Listed, problems: ProblemSink): ByDayIndex {
       }
       let day = days.get(dayKey);
       if (!day) {
-        day = { sets: {}, order: [] };
+        day = { dayKey, sets: {}, keys: [], slots: [], positions: [] };
         days.set(dayKey, day);
       }
       const setKey = `${id}|${index}`;
-      day.order.push(setKey);
-      day.sets[setKey] = copySet(record, slot);
+      day.keys.push(setKey);
+      day.slots.push(slot);
+      day.positions.push(position);
+      day.sets[setKey] = copySet(record, slot, texts);
     }
   }
+  return [...days.keys()].sort().map((dayKey) => days.get(dayKey)!);
+}
+
+function byDayIndexOf(days: readonly DayBuild[]): ByDayIndex {
   const byDay: ByDayIndex['byDay'] = {};
   const orderByDayHeadlinerFirst: ByDayIndex['orderByDayHeadlinerFirst'] = {};
-  for (const dayKey of [...days.keys()].sort()) {
-    const day = days.get(dayKey)!;
-    byDay[dayKey] = day.sets;
-    orderByDayHeadlinerFirst[dayKey] = day.order;
+  for (const { dayKey, sets, keys } of days) {
+    byDay[dayKey] = sets;
+    orderByDayHeadlinerFirst[dayKey] = keys;
   }
   return { byDay, orderByDayHeadlinerFirst };
 }
 
 /** Every set of the listed records as a single-set copy, by festival day and set key. */
 export function buildByDay(list: ListRecord, content: FanContent, source = createRecordSource(content)): ByDayIndex {
-  return byDayOf(listedRecords(list, source), reportAtOnce);
+  return byDayIndexOf(daysOf(listedRecords(list, source), reportAtOnce));
 }
 
 export interface ByStageIndex {
@@ -488,31 +553,28 @@ export interface ByStageIndex {
   orderByDayTimeDesc: Record<DayKey, SetKey[]>;
 }
 
-/**
- * Set keys per stage and day by start, and the per-day time orders. Starts are
- * compared as plain text: written with one offset, that is time order.
- */
-export function buildByStage(
-  { byDay, orderByDayHeadlinerFirst }: ByDayIndex,
-  locations: Record<string, LocationRecord> = {},
+/** The stage indices of days given with their sets (an entry without a set has no start and no stage). */
+function stageIndicesOf(
+  days: readonly { dayKey: DayKey; keys: readonly SetKey[]; slots: readonly (ScheduleSlot | null | undefined)[] }[],
+  locations: Record<string, LocationRecord>,
 ): ByStageIndex {
   const stages = new Map<string, Map<DayKey, SetKey[]>>();
   const orderByDayTimeAsc: ByStageIndex['orderByDayTimeAsc'] = {};
   const orderByDayTimeDesc: ByStageIndex['orderByDayTimeDesc'] = {};
-  const days = Object.keys(orderByDayHeadlinerFirst).sort();
-  for (const dayKey of days) {
-    const sets = byDay[dayKey];
-    const keys = orderByDayHeadlinerFirst[dayKey];
-    const slots = keys.map((setKey) => sets[setKey]?.schedule?.[0]);
+  for (const { dayKey, keys, slots } of days) {
     const starts = slots.map((slot) => slot?.start ?? '');
     const timeAsc = orderByRanking(
       keys.map((_, position) => position),
       starts,
       rankStarts(starts),
     );
-    orderByDayTimeAsc[dayKey] = timeAsc.map((position) => keys[position]);
-    orderByDayTimeDesc[dayKey] = [...orderByDayTimeAsc[dayKey]].reverse();
-    for (const position of timeAsc) {
+    const keysAsc = new Array<SetKey>(timeAsc.length);
+    const keysDesc = new Array<SetKey>(timeAsc.length);
+    for (let i = 0; i < timeAsc.length; i += 1) {
+      const position = timeAsc[i];
+      const setKey = keys[position];
+      keysAsc[i] = setKey;
+      keysDesc[timeAsc.length - 1 - i] = setKey;
       // Sets without a stage appear in the time orders only.
       const stage = slots[position]?.location;
       if (stage == null) continue;
@@ -526,8 +588,10 @@ export function buildByStage(
         stageDay = [];
         stageDays.set(dayKey, stageDay);
       }
-      stageDay.push(keys[position]);
+      stageDay.push(setKey);
     }
+    orderByDayTimeAsc[dayKey] = keysAsc;
+    orderByDayTimeDesc[dayKey] = keysDesc;
   }
   const sortOrderOf = (stage: string): number => {
     const sortOrder = Object.prototype.hasOwnProperty.call(locations, stage) ? locations[stage]?.sortOrder : undefined;
@@ -543,20 +607,35 @@ export function buildByStage(
   return { byStage, orderByStage, orderByDayTimeAsc, orderByDayTimeDesc };
 }
 
-function orderByIdAlphaAsc({ byId, orderByIdHeadlinerFirst: ids }: ByIdIndex, names: Ranking): string[] {
-  return orderByRanking(ids, ids.map((id) => sortNameOf(byId[id])), names);
+/**
+ * Set keys per stage and day by start, and the per-day time orders. Starts are
+ * compared as plain text: written with one offset, that is time order.
+ */
+export function buildByStage(
+  { byDay, orderByDayHeadlinerFirst }: ByDayIndex,
+  locations: Record<string, LocationRecord> = {},
+): ByStageIndex {
+  const days = Object.keys(orderByDayHeadlinerFirst)
+    .sort()
+    .map((dayKey) => {
+      const keys = orderByDayHeadlinerFirst[dayKey];
+      return { dayKey, keys, slots: keys.map((setKey) => byDay[dayKey]?.[setKey]?.schedule?.[0]) };
+    });
+  return stageIndicesOf(days, locations);
 }
 
-function orderByDayAlphaAsc({ byDay, orderByDayHeadlinerFirst }: ByDayIndex, names: Ranking): Record<DayKey, SetKey[]> {
-  const orders: Record<DayKey, SetKey[]> = {};
-  for (const dayKey of Object.keys(orderByDayHeadlinerFirst).sort()) {
-    const keys = orderByDayHeadlinerFirst[dayKey];
-    orders[dayKey] = orderByRanking(keys, keys.map((setKey) => sortNameOf(byDay[dayKey][setKey])), names);
-  }
-  return orders;
+/** The days of each enriched list that gets stage indices, kept from its build for the stage step. */
+type PendingStages = Map<AppDataList, readonly DayBuild[]>;
+
+/** What the lists of one build share. */
+interface ListBuild {
+  source: RecordSource;
+  problems: ProblemSink;
+  dayKeys: DayKeys;
+  pendingStages: PendingStages;
 }
 
-function enrichList(list: ListRecord, settings: MenuFields, source: RecordSource, problems: ProblemSink): AppDataList {
+function enrichList(list: ListRecord, settings: MenuFields, { source, problems, dayKeys, pendingStages }: ListBuild): AppDataList {
   const enriched: AppDataList = { ...list, settings: copyJson(settings) };
   if (list.data != null && !Array.isArray(list.data)) {
     problems.add('List data that is not a list, read as an empty list', `list "${list.id}"`);
@@ -565,28 +644,28 @@ function enrichList(list: ListRecord, settings: MenuFields, source: RecordSource
   const showDates = settings.showDates === true;
   if (!showItems && !showDates) return enriched;
   const listed = listedRecords(list, source);
-  // One ranking of the list's names serves both alphabetical orders.
-  const names = rankNames(listed.map(({ record }) => sortNameOf(record)));
+  // One ranking of the list's names serves both alphabetical orders; each record's rank is looked up once.
+  const sortNames = listed.records.map(sortNameOf);
+  const names = rankNames(sortNames);
+  const nameRanks = Uint32Array.from(sortNames, (name) => names.rankOf.get(name)!);
+  const ranksAt = (positions: readonly number[]) => Uint32Array.from(positions, (position) => nameRanks[position]);
   if (showItems) {
     const index = byIdOf(listed);
     enriched.byId = index.byId;
-    enriched.orderByIdAlphaAsc = orderByIdAlphaAsc(index, names);
+    enriched.orderByIdAlphaAsc = orderByRanks(index.orderByIdHeadlinerFirst, ranksAt(index.positions), names.rankCount);
     enriched.orderByIdHeadlinerFirst = index.orderByIdHeadlinerFirst;
   }
   if (showDates) {
-    const index = byDayOf(listed, problems);
-    enriched.byDay = index.byDay;
-    enriched.orderByDayHeadlinerFirst = index.orderByDayHeadlinerFirst;
-    enriched.orderByDayAlphaAsc = orderByDayAlphaAsc(index, names);
+    const days = daysOf(listed, problems, dayKeys);
+    const { byDay, orderByDayHeadlinerFirst } = byDayIndexOf(days);
+    enriched.byDay = byDay;
+    enriched.orderByDayHeadlinerFirst = orderByDayHeadlinerFirst;
+    const orderByDayAlphaAsc: Record<DayKey, SetKey[]> = {};
+    for (const day of days) orderByDayAlphaAsc[day.dayKey] = orderByRanks(day.keys, ranksAt(day.positions), names.rankCount);
+    enriched.orderByDayAlphaAsc = orderByDayAlphaAsc;
+    if (settings.showTimes === true && settings.showLocations === true) pendingStages.set(enriched, days);
   }
   return enriched;
-}
-
-/** Stage indices need the final locations map, so they follow the collections. */
-function addStageIndices(list: AppDataList, locations: Record<string, LocationRecord>): void {
-  const { settings, byDay, orderByDayHeadlinerFirst } = list;
-  if (settings.showTimes !== true || settings.showLocations !== true || !byDay || !orderByDayHeadlinerFirst) return;
-  Object.assign(list, buildByStage({ byDay, orderByDayHeadlinerFirst }, locations));
 }
 
 export interface BuildOptions {
@@ -605,7 +684,7 @@ export function buildAppData(content: FanContent, { previous }: BuildOptions = {
   const source = createRecordSource(content);
   const { menu, settingsByListId } = parseMenu(content.menu?.items, problems, previous);
   const collections = {} as Record<CollectionKey, Record<string, ContentRecord>>;
-  const shownLists: AppDataList[] = [];
+  const lists: ListBuild = { source, problems, dayKeys: new Map(), pendingStages: new Map() };
 
   for (const key of COLLECTION_KEYS) {
     const map = idMap<ContentRecord>();
@@ -622,14 +701,13 @@ export function buildAppData(content: FanContent, { previous }: BuildOptions = {
       const settings = settingsByListId.get(record.id);
       // A list no menu entry shows stays out of the app data.
       if (settings === undefined) continue;
-      const enriched = enrichList(record, settings, source, problems);
-      map[record.id] = enriched;
-      shownLists.push(enriched);
+      map[record.id] = enrichList(record, settings, lists);
     }
   }
 
+  // Stage indices need the final locations map, so they follow the collections.
   const locations = collections.locations as Record<string, LocationRecord>;
-  for (const list of shownLists) addStageIndices(list, locations);
+  for (const [list, days] of lists.pendingStages) Object.assign(list, stageIndicesOf(days, locations));
   problems.report();
 
   const appData = {
