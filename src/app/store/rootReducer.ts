@@ -7,6 +7,9 @@ import { adsReducer } from '@/components/ads/adsSlice';
 import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
+import { authReducer } from '@/features/account';
+import { lineupReducer } from '@/features/lineup';
+import { itemReducer, vendorReducer } from '@/features/vendors';
 import { settingsPersistConfig } from './persistence';
 
 /**
@@ -16,10 +19,14 @@ import { settingsPersistConfig } from './persistence';
 export const rootReducer = combineReducers({
   ads: adsReducer,
   audioplayer: audioplayerReducer,
+  auth: authReducer,
+  item: itemReducer,
+  lineup: lineupReducer,
   navigation: navigationReducer,
   replay: replayReducer,
   settings: persistReducer(settingsPersistConfig, settingsReducer),
   ui: uiReducer,
+  vendor: vendorReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
