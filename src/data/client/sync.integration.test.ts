@@ -11,7 +11,7 @@ import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord } from '@/data/contentRecords';
 import { addFavorites, getFanContent } from '@/data/documents';
-import { generateFestival } from '@/data/testing/festivalGenerator';
+import { FESTIVAL_LIST_IDS, generateFestival } from '@/data/testing/festivalGenerator';
 import { page } from '@/data/testing/builders';
 import { keysForOrigin, readLocalEnv } from '../../../cloud/config';
 import { startCloud, type Cloud } from '../../../cloud/server';
@@ -259,6 +259,16 @@ describe('content that survives what the cloud sends, and a restart', () => {
       expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
       await expect(appData.get('pages', '2980')).resolves.toBe(false);
     });
+  });
+
+  it('keeps the lineup entry\'s last good fields, also after a restart, when a delta brings fields that do not parse', async () => {
+    await firstSync();
+    await restart();
+    const [lineup, ...rest] = festival.menu!.items!;
+    cloud.applyContent({ changes: { menu: { ...festival.menu, items: [{ ...lineup, fields: '{"listId": ' }, ...rest] } } });
+    await expect(syncClient().done).resolves.toBe('delta');
+    expect(await appData.getList(FESTIVAL_LIST_IDS.lineup)).toMatchObject({ settings: JSON.parse(lineup!.fields!) });
+    expect(errors()).toEqual([expect.stringMatching(/entry "lineup".*last good fields are kept/)]);
   });
 
   it('keeps a delta that a restart right after it would lose', async () => {
