@@ -130,31 +130,27 @@ const isDevelopment = () => (globalThis as { __DEV__?: boolean }).__DEV__ === tr
  * none of which is the content's own.
  */
 export function createRecordSource(content: FanContent): RecordSource {
-  const indices = new Map<string, Map<string, ListedRecord>>();
-  const copies = new Map<string, Map<string, ListedRecord>>();
+  const indices = new Map<string, { positions: Map<string, number>; records: ListedRecord[]; copies: (ListedRecord | undefined)[] } | null>();
   const indexOf = (collection: string) => {
     let index = indices.get(collection);
-    if (index) return index;
+    if (index !== undefined) return index;
     const records = Object.hasOwn(content, collection) ? (content as Record<string, unknown>)[collection] : undefined;
-    if (!Array.isArray(records)) return undefined;
-    index = new Map();
-    for (const record of records as (ListedRecord | null)[]) {
-      if (record != null && record.id != null && !index.has(record.id)) index.set(record.id, record);
+    index = null;
+    if (Array.isArray(records)) {
+      const positions = new Map<string, number>();
+      (records as (ListedRecord | null)[]).forEach((record, position) => {
+        if (record != null && record.id != null && !positions.has(record.id)) positions.set(record.id, position);
+      });
+      index = { positions, records: records as ListedRecord[], copies: new Array<ListedRecord | undefined>(records.length) };
     }
     indices.set(collection, index);
-    copies.set(collection, new Map());
     return index;
   };
   return (collection, id) => {
-    const record = indexOf(collection)?.get(id);
-    if (record === undefined) return undefined;
-    const made = copies.get(collection)!;
-    let copy = made.get(id);
-    if (copy === undefined) {
-      copy = copyJson(record);
-      made.set(id, copy);
-    }
-    return copy;
+    const index = indexOf(collection);
+    const position = index?.positions.get(id);
+    if (index == null || position === undefined) return undefined;
+    return (index.copies[position] ??= copyJson(index.records[position]));
   };
 }
 
@@ -381,22 +377,32 @@ function orderByRanking<K>(keys: readonly K[], texts: readonly string[], { rankO
 }
 
 /**
- * Distinct names in the collator's order. Sort names are mostly plain lower
- * case, whose order by code units the collator shares: that cheap sort is
- * taken when every neighbour pair is in the collator's order (which makes it
- * one of the collator's orders, with equal names side by side), else the
- * collator sorts them.
+ * Locale-aware ranks of names; each distinct name is collated about once, not
+ * once per comparison. Sort names are mostly plain lower case, whose order by
+ * code units the collator shares: that cheap sort is kept when every
+ * neighbour pair is in the collator's order (which makes it one of the
+ * collator's orders, with equal names side by side), else the collator sorts.
  */
-function collatedNames(distinct: string[]): string[] {
-  distinct.sort();
-  for (let i = 1; i < distinct.length; i += 1) {
-    if (collator.compare(distinct[i - 1], distinct[i]) > 0) return distinct.sort(collator.compare);
+function rankNames(names: Iterable<string>): Ranking {
+  let sorted = [...new Set(names)].sort();
+  let comparisons = new Int8Array(sorted.length);
+  for (let i = 1; i < sorted.length; i += 1) {
+    const comparison = collator.compare(sorted[i - 1], sorted[i]);
+    if (comparison > 0) {
+      sorted = sorted.sort(collator.compare);
+      comparisons = Int8Array.from(sorted, (name, index) => (index > 0 ? collator.compare(sorted[index - 1], name) : 0));
+      break;
+    }
+    comparisons[i] = comparison;
   }
-  return distinct;
+  const rankOf = new Map<string, number>();
+  let rank = 0;
+  for (let i = 0; i < sorted.length; i += 1) {
+    if (i > 0 && comparisons[i] !== 0) rank = i;
+    rankOf.set(sorted[i], rank);
+  }
+  return { rankOf, rankCount: sorted.length };
 }
-
-/** Locale-aware order of names; each distinct name is collated once or twice, not once per comparison. */
-const rankNames = (names: Iterable<string>): Ranking => rankTexts(names, collatedNames, (a, b) => collator.compare(a, b) === 0);
 
 /** Starts compare as plain text: written with one offset, that is time order. */
 const rankStarts = (starts: Iterable<string>): Ranking =>
@@ -517,7 +523,7 @@ function daysOf({ ids, records }: Listed, problems: ProblemSink, dayKeys: DayKey
       }
       let day = days.get(dayKey);
       if (!day) {
-        day = { dayKey, sets: {}, keys: [], slots: [], positions: [] };
+        day = { dayKey, sets: idMap(), keys: [], slots: [], positions: [] };
         days.set(dayKey, day);
       }
       const setKey = `${id}|${index}`;
