@@ -35,6 +35,10 @@ const writePage = (cache: ReturnType<typeof createContentCache>, id: string) =>
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('persistCache', () => {
+  // The persistence library prints a failed save itself, besides the failure we report.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('saves on request and fails that request when the save fails', async () => {
     const { storage, items, control } = testStorage();
     const cache = createContentCache();

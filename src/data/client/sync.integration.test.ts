@@ -291,10 +291,13 @@ describe('content that survives what the cloud sends, and a restart', () => {
     const setItem = storage.setItem;
     storage.setItem = (key, value) =>
       key === CACHE_STORAGE_KEY ? Promise.reject(new Error('QuotaExceededError: the device is full')) : setItem(key, value);
+    // The persistence library prints a failed save itself, besides the failure we report.
+    const printing = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await expect(syncClient().done).resolves.toBe('failed');
     } finally {
       storage.setItem = setItem;
+      printing.mockRestore();
     }
     expect(await contentEntry()).toEqual(entry);
     expect(errors()).toEqual([expect.stringContaining('QuotaExceededError')]);
