@@ -34,6 +34,7 @@ export function persistCache(
   { debounceMs = SAVE_DEBOUNCE_MS, report = logToInstabug }: { debounceMs?: number; report?: (error: unknown) => void } = {},
 ): CachePersistence {
   // Saved only when asked: the library's own trigger would leave a failed save as an unhandled rejection.
+  // A festival's content is well above the library's 1 MB default, past which it would stop saving.
   const persistor = new CachePersistor({ cache, storage, key, maxSize: false, trigger: false });
   let changes = 0;
   let savedChanges = 0;

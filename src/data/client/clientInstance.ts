@@ -44,7 +44,6 @@ export function createContentClient({ storage, ...signing }: ContentClientOption
     link: ApolloLink.from([errorLink, serverDateLink, createSigningLink(signing)]),
     devtools: { enabled: false },
   });
-  // A festival's content is well above the usual 1 MB limits, so the whole cache is saved whatever its size.
   const persistence: CachePersistence = persistCache(cache, storage ?? new AsyncStorageWrapper(AsyncStorage), CACHE_STORAGE_KEY);
   const ready = persistence.restored.then(
     () => client,
