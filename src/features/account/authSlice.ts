@@ -15,6 +15,8 @@ export interface AuthSliceState {
 export enum AuthActionTypeKeys {
   AUTH_SET = 'AUTH/SET',
   AUTH_SIGN_OUT = 'AUTH/LOGOUT',
+  /** Signing out failed on this device too: the session is still there. */
+  AUTH_SIGN_OUT_FAILURE = 'AUTH/LOGOUT_FAILURE',
   AUTH_FACEBOOK_LOGIN_REQUEST = 'AUTH/FACEBOOK_LOGIN',
   AUTH_FACEBOOK_LOGIN_CANCELLED = 'AUTH/FACEBOOK_LOGIN_CANCELLED',
   AUTH_FACEBOOK_LOGIN_COMPLETE = 'AUTH/FACEBOOK_LOGIN_COMPLETE',
@@ -45,6 +47,7 @@ export const onAuthenticated = (user: Record<string, unknown>) => onAuthStateCha
 export const signIn = () => onAuthStateChange('signIn', {});
 export const signOutSuccess = () => onAuthStateChange('unauthenticated', {});
 export const signOut = () => ({ type: AuthActionTypeKeys.AUTH_SIGN_OUT }) as const;
+export const signOutFailure = (error: unknown) => ({ type: AuthActionTypeKeys.AUTH_SIGN_OUT_FAILURE, error }) as const;
 export const facebookLogin = () => ({ type: AuthActionTypeKeys.AUTH_FACEBOOK_LOGIN_REQUEST }) as const;
 export const facebookLoginCancelled = () => ({ type: AuthActionTypeKeys.AUTH_FACEBOOK_LOGIN_CANCELLED }) as const;
 export const facebookLoginFailure = (error: unknown) =>
