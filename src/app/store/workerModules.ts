@@ -1,6 +1,7 @@
 import * as replayWorkers from '@/core/replay/replayWorkers';
 import type { WorkerModule } from '@/app/rootWorker';
 import * as uiWorkers from '@/components/messages/uiWorkers';
+import * as authWorkers from '@/features/account/authWorkers';
 
 /** Every worker module whose watchers the root worker starts. */
-export const workerModules: WorkerModule[] = [replayWorkers, uiWorkers];
+export const workerModules: WorkerModule[] = [replayWorkers, uiWorkers, authWorkers];
