@@ -57,8 +57,12 @@ async function cloudCall<T>(run: () => Promise<T>): Promise<T> {
 let pendingChallenge: string | undefined;
 let challengeCount = 0;
 
-function challengeUser(identifier: string, step: Auth.SignInOutput['nextStep']): CloudUser {
+/** A new challenge gets a new id; a wrong answer keeps the one it answered. */
+function challengeUser(identifier: string, step: Auth.SignInOutput['nextStep'], answered?: CloudUser): CloudUser {
   const info = ('additionalInfo' in step ? step.additionalInfo : undefined) as Record<string, string> | undefined;
+  if (answered?.challengeId && answered.challengeId === pendingChallenge) {
+    return { ...answered, challengeParam: info?.type ? { type: info.type } : answered.challengeParam, signedIn: false };
+  }
   challengeCount += 1;
   pendingChallenge = `${Date.now().toString(36)}-${challengeCount}`;
   return {
@@ -75,12 +79,16 @@ async function currentUserRecord(): Promise<CloudUser> {
   return { username: current.username, signedIn: true };
 }
 
-function toUser(identifier: string, output: Auth.SignInOutput | Auth.ConfirmSignInOutput): Promise<CloudUser> | CloudUser {
+function toUser(
+  identifier: string,
+  output: Auth.SignInOutput | Auth.ConfirmSignInOutput,
+  answered?: CloudUser,
+): Promise<CloudUser> | CloudUser {
   if (output.isSignedIn) {
     pendingChallenge = undefined;
     return currentUserRecord();
   }
-  if (output.nextStep.signInStep === 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE') return challengeUser(identifier, output.nextStep);
+  if (output.nextStep.signInStep === 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE') return challengeUser(identifier, output.nextStep, answered);
   return { username: identifier, challengeName: output.nextStep.signInStep, signedIn: false };
 }
 
@@ -109,7 +117,7 @@ export function isChallengePending(user: Partial<CloudUser> | undefined): boolea
 
 /** Answers the pending challenge; a wrong answer gives a user that is still not signed in. */
 export function sendCustomChallengeAnswer(user: CloudUser, answer: string): Promise<CloudUser> {
-  return cloudCall(async () => toUser(user.username, await Auth.confirmSignIn({ challengeResponse: answer })));
+  return cloudCall(async () => toUser(user.username, await Auth.confirmSignIn({ challengeResponse: answer }), user));
 }
 
 export function signUpAccount({ username, password, attributes }: SignUpRecord) {

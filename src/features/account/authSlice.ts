@@ -43,7 +43,8 @@ export const authInitialState: AuthSliceState = {
 
 export const onAuthStateChange = (state: AuthState | string, data: Record<string, unknown>) =>
   ({ type: AuthActionTypeKeys.AUTH_SET, payload: { state, data } }) as const;
-export const onAuthenticated = (user: Record<string, unknown>) => onAuthStateChange('authenticated', user);
+export const onAuthenticated = (user: object | undefined) =>
+  onAuthStateChange('authenticated', (user ?? {}) as Record<string, unknown>);
 export const signIn = () => onAuthStateChange('signIn', {});
 export const signOutSuccess = () => onAuthStateChange('unauthenticated', {});
 export const signOut = () => ({ type: AuthActionTypeKeys.AUTH_SIGN_OUT }) as const;
