@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { updateAttributes, userAttributes } from '@/core/cloud';
 import { logToInstabug } from '@/core/utils';
@@ -22,6 +22,8 @@ export interface JoinElistProps extends AuthStepProps {
   elistSuccess: boolean;
   isJoining: boolean;
   dispatch: (action: { type: string }) => unknown;
+  /** The sign-in state as the store holds it now, read when the step goes away. */
+  currentAuthState: () => string;
 }
 
 /** Writes attributes of the signed-in visitor; a failure is reported and the step goes on. */
@@ -30,16 +32,24 @@ function writeAttributes(attributes: Record<string, string>): Promise<void> {
 }
 
 /** The e-mail list offer made once to every account, right after its first confirmation. */
-export function JoinElistView({ authData, authState, onAuthStateChange, elistFailure, elistSuccess, isJoining, dispatch }: JoinElistProps) {
+export function JoinElistView({
+  authData,
+  onAuthStateChange,
+  elistFailure,
+  elistSuccess,
+  isJoining,
+  dispatch,
+  currentAuthState,
+}: JoinElistProps) {
   const user = authData.user;
   const [email, setEmail] = useState(() => (typeof user?.username === 'string' && user.username.includes('@') ? user.username : ''));
   const [optin, setOptin] = useState(false);
   const [error, setError] = useState<string>();
   const [focus, setFocus] = useState(0);
   // What leaving needs, as it stands when the step goes away.
-  const latest = useRef({ user, authState, onAuthStateChange });
+  const latest = useRef({ user, onAuthStateChange, currentAuthState });
   useLayoutEffect(() => {
-    latest.current = { user, authState, onAuthStateChange };
+    latest.current = { user, onAuthStateChange, currentAuthState };
   });
   const succeeded = useRef(elistSuccess);
 
@@ -51,7 +61,7 @@ export function JoinElistView({ authData, authState, onAuthStateChange, elistFai
     void writeAttributes({ 'custom:askedToSubscribe': 'true' });
     return () => {
       // Leaving signs the visitor in, unless they were signed out meanwhile.
-      const { authState: state } = latest.current;
+      const state = latest.current.currentAuthState();
       if (state === 'joinElist' || state === 'authenticated') authenticate();
       dispatch(joinElistComplete());
     };
@@ -112,8 +122,10 @@ const styles = StyleSheet.create({
 export function JoinElist(props: AuthStepProps) {
   const flags = useSelector((state: { auth: AuthSliceState }) => state.auth);
   const dispatch = useDispatch();
+  const store = useStore<{ auth: AuthSliceState }>();
   return (
     <JoinElistView
+      currentAuthState={() => store.getState().auth.authState}
       {...props}
       elistFailure={flags.elistFailure}
       elistSuccess={flags.elistSuccess}
