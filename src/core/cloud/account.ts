@@ -3,7 +3,7 @@
  * records: a `CloudUser` for a sign-in under way or done, and errors with a
  * `code` (the service's exception name) and a `message`.
  */
-import * as Api from 'aws-amplify/api';
+import { post } from '@aws-amplify/api-rest';
 import * as Auth from 'aws-amplify/auth';
 
 import { REST_API_NAME } from './amplifyResources';
@@ -173,7 +173,8 @@ export function deleteCurrentUser(): Promise<void> {
 /** A signed POST with a JSON body to the REST API "api"; resolves with the answer's body. */
 export function postToApi(path: string, body: Record<string, unknown>): Promise<unknown> {
   return cloudCall(async () => {
-    const { body: answer } = await Api.post({ apiName: REST_API_NAME, path, options: { body: body as never } }).response;
+    // The REST part of the cloud library alone: its API module would bring a second GraphQL client along.
+    const { body: answer } = await post({ apiName: REST_API_NAME, path, options: { body: body as never } }).response;
     return answer.json();
   });
 }

@@ -159,7 +159,7 @@ describe('one-time-code sign-in against the local cloud', () => {
     fireEvent.changeText(screen.getByTestId('email-field'), 'phone.fan@example.org');
     fireEvent.press(screen.getByTestId('elist-optin-box'));
     fireEvent.press(screen.getByTestId('subscribe-button'));
-    await waitFor(() => expect(step(store)).toBe('authenticated'), { timeout: 10000 });
+    await waitFor(() => expect([step(store), reports.map(String)]).toEqual(['authenticated', []]), { timeout: 10000 });
     expect(account.attributes.get('email')).toBe('phone.fan@example.org');
     expect(account.attributes.get('custom:elistOptin')).toBe('true');
     await waitFor(() => expect(store.getState().replay.action).toBeNull());

@@ -12,11 +12,11 @@ import {
   signOutGlobally,
   signOutLocally,
 } from '@/core/cloud';
-import { replayReducer, runReplay, saveReplay } from '@/core/replay/replaySlice';
+import { replayReducer, runReplay } from '@/core/replay/replaySlice';
 import { saveUserData } from '@/core/settings/settingsSlice';
 import { logToInstabug } from '@/core/utils';
 import { UiActionTypeKeys } from '@/components/messages';
-import { clearFavorites, favorite, getFavoritesSuccess, lineupReducer, lineupInitialState } from '@/features/lineup';
+import { clearFavorites, lineupReducer, lineupInitialState, replaceFavoritesFromServer } from '@/features/lineup';
 
 import {
   authInitialState,
@@ -44,7 +44,6 @@ import {
   watchFacebookLoginRequest,
   watchSessionCheck,
 } from './authWorkers';
-import { getFavorites } from './serverFavorites';
 
 jest.mock('@/core/cloud', () => ({
   currentAuthenticatedUser: jest.fn(),
@@ -55,7 +54,6 @@ jest.mock('@/core/cloud', () => ({
   signOutLocally: jest.fn(),
 }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
-jest.mock('./serverFavorites', () => ({ getFavorites: jest.fn() }));
 // The deletion's server step; its call is answered by the providers below.
 jest.mock('@/data/client', () => ({ clientInstance: jest.fn(), mutateOrThrow: jest.fn() }));
 
@@ -179,55 +177,54 @@ describe('e-mail list', () => {
 });
 
 describe('after sign-in', () => {
-  const held = favorite('a9', 'artists');
-
-  it('replaces the lineup favorites with the server list (no "{" ids), then replays the held request and saves the attributes', async () => {
+  it('takes the server list, then replays the held request and saves the attributes, in that order', async () => {
     const seen: string[] = [];
-    const recording: typeof reducer = (state, action) => {
-      seen.push(action.type);
-      return reducer(state, action);
-    };
-    const saga = expectSaga(doAuthenticated, onAuthenticated(user))
-      .withReducer(recording, { ...startState(), auth: signedIn, lineup: withFavorites, replay: replayReducer(undefined, saveReplay(held)) })
-      .provide([[matchers.call.fn(getFavorites), ['s1', '{"legacy":1}', 's2|0']]]);
-    const { storeState } = await saga
-      .put(getFavoritesSuccess([{ hasSaved: true, id: 's1' }, { hasSaved: true, id: 's2|0' }]))
+    const replaced = jest.fn();
+    await expectSaga(doAuthenticated, onAuthenticated(user))
+      .provide({
+        call(effect, next) {
+          if (effect.fn === replaceFavoritesFromServer) return replaced(seen.push('server list'));
+          return next();
+        },
+        put(effect, next) {
+          seen.push(effect.action.type);
+          return next();
+        },
+      })
       .put(runReplay())
       .put(saveUserData())
       .run();
-    expect(storeState.lineup.favorites).toEqual([{ hasSaved: true, id: 's1' }, { hasSaved: true, id: 's2|0' }]);
-    expect(seen).toEqual(['LINEUP/GET_FAVORITES_SUCCESS', 'REPLAY/RUN', 'SETTINGS/SAVE_USER_DATA']);
+    expect(seen).toEqual(['server list', 'REPLAY/RUN', 'SETTINGS/SAVE_USER_DATA']);
   });
 
-  it('keeps the device favorites when the server has none, and still replays and saves', async () => {
-    const { storeState } = await expectSaga(doAuthenticated, onAuthenticated(user))
-      .withReducer(reducer, { ...startState(), lineup: withFavorites })
-      .provide([[matchers.call.fn(getFavorites), []]])
-      .not.put.like({ action: { type: 'LINEUP/GET_FAVORITES_SUCCESS' } })
+  it('still replays and saves when the server list cannot be had', async () => {
+    await expectSaga(doAuthenticated, onAuthenticated(user))
+      .provide([[matchers.call.fn(replaceFavoritesFromServer), throwError(boom)]])
       .put(runReplay())
       .put(saveUserData())
       .run();
-    expect(storeState.lineup).toEqual(withFavorites);
+    expect(logToInstabug).toHaveBeenCalledWith(boom);
   });
 
   it.each(['signIn', 'confirmChallenge', 'unauthenticated'])('fetches nothing for "%s"', async (state) => {
     await expectSaga(doAuthenticated, onAuthStateChange(state, {}))
-      .provide([[matchers.call.fn(getFavorites), ['x']]])
-      .not.call.fn(getFavorites)
+      .provide([[matchers.call.fn(replaceFavoritesFromServer), undefined]])
+      .not.call.fn(replaceFavoritesFromServer)
       .not.put(runReplay())
       .run();
   });
 
   it('lets a later "AUTH/SET" cancel a run still waiting for the server list', async () => {
-    let answer: (ids: string[]) => void = () => undefined;
-    jest.mocked(getFavorites).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let answer: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (answer = resolve));
     const run = expectSaga(watchAuthenticated)
+      .provide([[matchers.call.fn(replaceFavoritesFromServer), waiting]])
       .not.put(runReplay())
       .dispatch(onAuthenticated(user))
       .dispatch(onAuthStateChange('unauthenticated', {}))
       .silentRun(50);
     // The answer comes once both requests are in.
-    setTimeout(() => answer(['late']), 20);
+    setTimeout(answer, 20);
     await run;
   });
 });

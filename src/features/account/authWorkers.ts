@@ -16,7 +16,7 @@ import { logToInstabug } from '@/core/utils';
 import { showMessage } from '@/components/messages';
 import { clientInstance, mutateOrThrow } from '@/data/client';
 import { deleteAccount as deleteAccountMutation } from '@/data/documents';
-import { clearFavorites, getFavoritesSuccess } from '@/features/lineup';
+import { clearFavorites, replaceFavoritesFromServer } from '@/features/lineup';
 import { __ } from '@/localisation';
 
 import {
@@ -34,7 +34,6 @@ import {
   type AuthSetAction,
   type AuthSliceState,
 } from './authSlice';
-import { getFavorites } from './serverFavorites';
 
 /** The store key under which the signed-in state is restored. */
 const PRIMARY_KEY = 'primary';
@@ -106,9 +105,11 @@ export function* doJoinElist(action: JoinElistAction) {
 /** After every sign-in: the server's favorites, the held request, then the visitor's attributes. */
 export function* doAuthenticated(action: AuthSetAction) {
   if (action.payload.state !== 'authenticated') return;
-  const ids: string[] = yield call(getFavorites);
-  if (ids.length > 0) {
-    yield put(getFavoritesSuccess(ids.filter((id) => !id.includes('{')).map((id) => ({ hasSaved: true, id }))));
+  try {
+    yield call(replaceFavoritesFromServer);
+  } catch (error) {
+    // The device's favorites stay; the sign-in goes on.
+    logToInstabug(error);
   }
   yield put(runReplay());
   yield put(saveUserData());
