@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore, type Store } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
 
 import { setBuildKeysForTesting } from '@/core/buildKeys';
 import {
@@ -48,8 +48,14 @@ const challenge: CloudUser = { username: 'c0ffee-uuid', challengeName: 'CUSTOM_C
 const signedIn: CloudUser = { username: 'c0ffee-uuid', signedIn: true };
 const serviceError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
+const dispatched: { type: string; payload?: unknown }[] = [];
+const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+  dispatched.push(action as { type: string });
+  return next(action);
+};
+
 function makeStore() {
-  return createStore(combineReducers({ auth: authReducer, settings: settingsReducer }));
+  return createStore(combineReducers({ auth: authReducer, settings: settingsReducer }), applyMiddleware(recorder));
 }
 
 function showAuth(store: Store, params: object = {}) {
@@ -69,6 +75,7 @@ const authState = (store: Store) => (store.getState() as { auth: { authState: st
 beforeEach(() => {
   jest.clearAllMocks();
   navigated.length = 0;
+  dispatched.length = 0;
   jest.mocked(isChallengePending).mockReturnValue(true);
   setBuildKeysForTesting({ APP_USES_GDPR: 'false', APP_ASSETS_DOMAIN: 'https://assets.test' });
 });
@@ -210,6 +217,29 @@ describe('challenge step', () => {
 });
 
 describe('authenticator', () => {
+  it('records each step as a screen change of the Auth route, and none for signed in', async () => {
+    jest.mocked(signInWithIdentifier).mockResolvedValue(challenge);
+    jest.mocked(sendCustomChallengeAnswer).mockResolvedValue(signedIn);
+    jest.mocked(readIdTokenClaim).mockResolvedValue('true');
+    const store = makeStore();
+    store.dispatch(onAuthStateChange('signIn', {}));
+    showAuth(store);
+    fireEvent.changeText(screen.getByTestId('username-field'), 'anna@example.org');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await waitFor(() => expect(authState(store)).toBe('confirmChallenge'));
+    fireEvent.press(screen.getByTestId('resend-button'));
+    await waitFor(() => expect(signInWithIdentifier).toHaveBeenCalledTimes(2));
+    const changes = dispatched
+      .filter((action) => action.type === 'Navigation/CHANGE_SCREEN')
+      .map((action) => action.payload as { prevScreen: { name: string }; currentScreen: { name: string; type: string } })
+      .map(({ prevScreen, currentScreen }) => [prevScreen.name, currentScreen.name, currentScreen.type]);
+    expect(changes).toEqual([
+      ['', 'signIn', 'Auth'],
+      ['signIn', 'confirmChallenge', 'Auth'],
+    ]);
+  });
+
+
   it('ends the first run instead of navigating when onboarding opened it for the app\'s start', async () => {
     jest.mocked(sendCustomChallengeAnswer).mockResolvedValue(signedIn);
     jest.mocked(readIdTokenClaim).mockResolvedValue('true');
