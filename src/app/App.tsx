@@ -22,6 +22,7 @@ import { saveFavorites } from '@/features/lineup';
 import { itemActions, vendorActions } from '@/features/vendors';
 
 import { screens } from './screens';
+import { startup } from './startup/startupSlice';
 
 export const DOWNLOADING_TEXT = 'Downloading Content.\r\nPlease wait.';
 export const STILL_DOWNLOADING_TEXT = "Hang Tight.\r\nIt's still downloading.";
@@ -42,7 +43,18 @@ interface AppComponentState {
 
 interface ActiveRoute {
   key?: string;
+  params?: { key?: unknown };
   [field: string]: unknown;
+}
+
+/**
+ * The menu entry a route belongs to: every route of an entry's stack starts with
+ * a copy of its menu item, whose `key` names the entry. The route's own `key` is
+ * the navigation library's, which names no drawer entry.
+ */
+export function menuKeyOf(route: ActiveRoute | null): string | undefined {
+  const key = route?.params?.key;
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
 // The stand-in screens name themselves in every field, data included.
@@ -122,7 +134,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
   private startOnce() {
     if (this.starting) return;
     this.starting = true;
-    this.props.dispatch({ type: 'STARTUP' });
+    this.props.dispatch(startup());
   }
 
   updateAppData() {
@@ -173,7 +185,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
             appdata={data}
             firstLoad={this.props.first}
             isConnected={this.props.isConnected}
-            initialRouteName={this.activeRoute?.key}
+            initialRouteName={menuKeyOf(this.activeRoute)}
             screens={screens}
           />
           {shouldShowBanner(this.props.first, data) ? <Footer appdata={data} /> : null}

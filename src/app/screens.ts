@@ -3,22 +3,12 @@
  * build does not have yet are stand-ins naming their route; each feature
  * replaces its own lines here.
  */
-import React, { Suspense } from 'react';
-
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import { lazyScreen } from '@/components/shells/lazyScreen';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
 import type { ScreenTable } from '@/navigation/screenTable';
-
-/** A screen whose module (and its libraries) loads when it is first shown, behind the loading shell. */
-function lazyScreen(load: () => Promise<{ default: React.ComponentType<any> }>): React.ComponentType<any> {
-  const Lazy = React.lazy(load);
-  return function LazyScreen(props: object) {
-    return React.createElement(Suspense, { fallback: React.createElement(SimpleLoading) }, React.createElement(Lazy, props));
-  };
-}
 
 export const screens: ScreenTable = {
   // Lineup and schedule
@@ -38,7 +28,8 @@ export const screens: ScreenTable = {
   BadgeModal: PlaceholderScreen,
   Photobooth: PlaceholderScreen,
   // Shared screens
-  ScreensPageContent: PlaceholderScreen,
+  // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
+  ScreensPageContent: lazyScreen(() => import('@/components/pages/ScreensPageContent')),
   ScreensUpdateRequired,
   ScreensWebView,
   YouTubeVideo,

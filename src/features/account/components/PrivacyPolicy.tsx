@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { openExternalLink } from '@/core/links';
 import { useTracking } from '@/core/tracking';
 import { BodyText } from '@/components/typography';
 import { __ } from '@/localisation';
 import NavigationService from '@/navigation/NavigationService';
-
-import { openAddress } from './openAddress';
 
 export interface LegalLinks {
   privacyLink?: string;
@@ -30,7 +29,8 @@ export function PrivacyPolicy({ legal, showTerms = true }: PrivacyPolicyProps) {
       name: 'link_tap',
       attributes: { name: link ?? fallback, nametype: 'text', screenname: details.screenname, screentype: details.screentype },
     });
-    void openAddress(link || fallback);
+    // The links come with the content: only web and mail addresses leave the app.
+    void openExternalLink(link || fallback, { allow: ['mailto'] });
   };
   return (
     <View style={styles.container}>
