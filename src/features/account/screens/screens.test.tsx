@@ -15,6 +15,7 @@ import {
   userAttributes,
   type CloudUser,
 } from '@/core/cloud';
+import { bugReporter } from '@/core/bugReporter';
 import { settingsReducer } from '@/core/settings/settingsSlice';
 import { createFakeMailApps } from '@/platform/mailApps/fake';
 
@@ -274,6 +275,20 @@ describe('e-mail list offer', () => {
     });
     await waitFor(() => expect(authState(store)).toBe('authenticated'));
     expect((store.getState() as { auth: unknown }).auth).toMatchObject({ authData: signedIn, elistSuccess: false, isJoining: false });
+  });
+
+  it('takes an unreadable account as one without an address, reports it and still subscribes', async () => {
+    const store = makeStore();
+    offered(store, signedIn);
+    jest.mocked(userAttributes).mockRejectedValue(new Error('offline'));
+    const reported = jest.spyOn(bugReporter, 'reportHandled');
+    showAuth(store);
+    fireEvent.changeText(screen.getByTestId('email-field'), 'anna@example.org');
+    fireEvent.press(screen.getByTestId('elist-optin-box'));
+    fireEvent.press(screen.getByTestId('subscribe-button'));
+    await waitFor(() => expect(dispatched.map((action) => action.type)).toContain('AUTH/JOIN_ELIST'));
+    expect(updateAttributes).toHaveBeenLastCalledWith({ 'custom:elistOptin': 'true', email: 'anna@example.org' });
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Error - offline' }));
   });
 
   it('starts with the address of an account signed in by e-mail, and "Maybe Later" signs in without a request', async () => {
