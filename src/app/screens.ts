@@ -16,7 +16,7 @@ export const screens: ScreenTable = {
   ScreensDetails: PlaceholderScreen,
   ListTabs: () => PlaceholderScreen,
   // Account, permissions and notifications
-  Authenticator: PlaceholderScreen,
+  Authenticator: lazyScreen(() => import('@/features/account/screens')),
   Onboarding: PlaceholderScreen,
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
