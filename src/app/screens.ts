@@ -19,7 +19,7 @@ export const screens: ScreenTable = {
   ScreensDetails: lazyScreen(() => lineupScreens().then((module) => ({ default: module.ScreensDetails }))),
   ListTabs: (item, appdata) => lazyScreen(() => lineupScreens().then((module) => ({ default: module.ListTabs(item, appdata) }))),
   // Account, permissions and notifications
-  Authenticator: PlaceholderScreen,
+  Authenticator: lazyScreen(() => import('@/features/account/screens')),
   Onboarding: PlaceholderScreen,
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
