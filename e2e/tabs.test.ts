@@ -1,17 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openSession, type Session } from './harness';
-
-const SCREENSHOTS = join(__dirname, 'screenshots');
-
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-}
+import { openSession, screenshot as shoot, type Session } from './harness';
 
 // The second day of the sample festival, in the afternoon on the phone's own clock.
 const FESTIVAL_SATURDAY = new Date('2026-07-18T14:00:00Z');
