@@ -1,0 +1,3 @@
+// The lineup feature's public surface.
+export * from './favoriteEntries';
+export * from './lineupSlice';
