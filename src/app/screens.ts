@@ -7,13 +7,15 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import { LineupFiltersScreen, wholeLineupScreen } from '@/features/lineup';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 export const screens: ScreenTable = {
   // Lineup and schedule
-  LineupFilters: PlaceholderScreen,
+  LineupFilters: LineupFiltersScreen,
   ScreensDetails: PlaceholderScreen,
-  ListTabs: () => PlaceholderScreen,
+  // The whole lineup in one list until the lineup tabs arrive.
+  ListTabs: wholeLineupScreen,
   // Account, permissions and notifications
   Authenticator: PlaceholderScreen,
   Onboarding: PlaceholderScreen,

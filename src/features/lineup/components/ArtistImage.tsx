@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageStyle } from 'expo-image';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 
@@ -60,11 +60,9 @@ export function prefetchImages(uris: readonly string[]): void {
 
 /** The same picture, which tries again when its screen comes back into focus. */
 function FocusAwareArtistImage(props: ArtistImageProps) {
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const [focusCount, setFocusCount] = useState(0);
-  useEffect(() => {
-    if (focused) setFocusCount((count) => count + 1);
-  }, [focused]);
+  useEffect(() => navigation.addListener('focus', () => setFocusCount((count) => count + 1)), [navigation]);
   return <ArtistImage {...props} retryKey={focusCount} />;
 }
 

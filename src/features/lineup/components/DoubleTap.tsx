@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { classifyTap, NO_TAPS, SINGLE_TAP_TIMEOUT, type TapSeries } from './tapSeries';
@@ -23,7 +23,9 @@ export function DoubleTap({ onSingleTap, onDoubleTap, style, viewStyle, testID, 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest handlers, so a pending single tap calls what the card holds now.
   const handlers = useRef({ onSingleTap, onDoubleTap });
-  handlers.current = { onSingleTap, onDoubleTap };
+  useLayoutEffect(() => {
+    handlers.current = { onSingleTap, onDoubleTap };
+  });
 
   const onPress = () => {
     const result = classifyTap(series.current, Date.now());

@@ -5,10 +5,7 @@
  */
 import type { AppDataList, DayKey, ListedRecord, LocationRecord } from '@/data/contentRecords';
 
-// Stand-ins for the lineup slice's sort constants until it is merged.
-const SORT_ALPHABETICAL_ASC = 'SORT_ALPHABETICAL_ASC';
-const SORT_TIME_ASC = 'SORT_TIME_ASC';
-const SORT_TIME_DESC = 'SORT_TIME_DESC';
+import { SORT_ALPHABETICAL_ASC, SORT_TIME_ASC, SORT_TIME_DESC, type LineupFilters } from '../lineupSlice';
 
 /** The fields of a list record that the list reads. */
 export type ListOrders = Pick<
@@ -133,7 +130,7 @@ export interface ListViewInputs {
   list: ListOrders;
   locationsById?: Record<string, LocationRecord>;
   routeName: string;
-  filters: { byDay: boolean; byFavorites: boolean };
+  filters: LineupFilters;
   sort: string;
   favoriteIds: ReadonlySet<string>;
 }

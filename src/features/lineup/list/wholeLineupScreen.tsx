@@ -1,0 +1,33 @@
+import React, { Suspense } from 'react';
+
+import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
+import { FilterIcon } from '@/components/icons';
+import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import navigationService from '@/navigation/NavigationService';
+
+import type { WholeLineupProps } from './WholeLineup';
+import { listOfEntry, wholeLineupRouteName } from './wholeLineupRoute';
+
+// The list, its cards and their picture library arrive when the entry first opens.
+const LazyWholeLineup = React.lazy(() => import('./WholeLineup'));
+
+/**
+ * The screen of a "List" menu entry until the lineup tabs exist: the whole
+ * lineup in one list, with the filter icon in its header.
+ */
+export function wholeLineupScreen(item: AppDataMenuItem, appdata: AppDataRecord) {
+  function WholeLineupScreen(props: Omit<WholeLineupProps, 'item' | 'appdata'>) {
+    return (
+      <Suspense fallback={<SimpleLoading />}>
+        <LazyWholeLineup {...props} item={item} appdata={appdata} />
+      </Suspense>
+    );
+  }
+  const list = listOfEntry(item, appdata);
+  const params = { screen: wholeLineupRouteName(list), settings: list?.settings ?? item.fields };
+  const openFilters = () => navigationService.navigate('LineupFilters', params);
+  WholeLineupScreen.navigationOptions = {
+    headerRight: () => <FilterIcon onPress={openFilters} accessibilityLabel="Filters" testID="lineup-filters-button" />,
+  };
+  return WholeLineupScreen;
+}
