@@ -8,3 +8,6 @@ export { VendorActionTypeKeys, vendorActions, vendorReducer, vendorSelectors, se
 export type { VendorState, WithVendor } from './vendorSlice';
 export * as itemSlice from './itemSlice';
 export * as vendorSlice from './vendorSlice';
+export { Item, Vendor } from './favoritesStores';
+export * as itemFavoritesWorkers from './itemFavoritesWorkers';
+export * as vendorFavoritesWorkers from './vendorFavoritesWorkers';
