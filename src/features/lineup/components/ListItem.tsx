@@ -215,7 +215,7 @@ function useCardConnection() {
   const onFavorite = useCallback<FavoriteRequest>((id, type, name) => void dispatch(favorite(id, type, name)), [dispatch]);
   const onUnfavorite = useCallback<FavoriteRequest>((id, type, name) => void dispatch(unfavorite(id, type, name)), [dispatch]);
   const onTapItem = useCallback((name: string) => void dispatch(tapListItem(name)), [dispatch]);
-  return { dispatch, isAuthenticated, onFavorite, onUnfavorite, onTapItem };
+  return { isAuthenticated, onFavorite, onUnfavorite, onTapItem };
 }
 
 const TOUR_TEXTS = {
@@ -253,7 +253,7 @@ interface TourScreenNavigation {
  */
 function TourCard(props: ListItemProps) {
   const connection = useCardConnection();
-  const { dispatch } = connection;
+  const dispatch = useDispatch();
   const store = useStore<CardState>();
   const tour = useTour();
   const navigation = useNavigation<TourScreenNavigation>();
