@@ -107,3 +107,100 @@ test('the lineup list shows, and its filters and sorts change it live', async ()
     await session.close();
   }
 });
+
+const PHONE = '+4915112345678';
+
+/** The cloud's test controls: what the account holds, and the one-time codes it sent. */
+async function control<T>(url: string, route: string): Promise<T> {
+  const answer = await fetch(`${url}/__control/${route}`);
+  return (await answer.json()) as T;
+}
+
+/** Signs in on the Auth screen the sign-in gate opened, with a phone number and the code from the outbox. */
+async function signInWithCode(page: Page, cloudUrl: string) {
+  await page.getByTestId('username-field').locator('visible=true').first().fill(PHONE);
+  await page.getByTestId('sign-in-button').locator('visible=true').first().click();
+  await page.getByTestId('code-field').locator('visible=true').first().waitFor({ timeout: 15000 });
+  const outbox = await control<{ to: string; code: string }[]>(cloudUrl, 'outbox');
+  const code = outbox.filter((message) => message.to === PHONE).at(-1)?.code;
+  assert.ok(code, 'the cloud sent a code');
+  await page.getByTestId('code-field').locator('visible=true').first().fill(code);
+  await page.getByTestId('confirm-button').locator('visible=true').first().click();
+  // The e-mail list offer may follow the sign-in; it can wait.
+  const later = page.getByTestId('join-elist').getByTestId('later-button');
+  await Promise.race([
+    later.waitFor({ timeout: 15000 }).then(() => later.click()),
+    page.getByTestId('lineup-list').locator('visible=true').first().waitFor({ timeout: 15000 }),
+  ]);
+  await page.getByTestId('lineup-list').locator('visible=true').first().waitFor({ timeout: 15000 });
+}
+
+/** "favorite" or "not favorite": the label of the card's heart. */
+async function heartOf(page: Page, id: string): Promise<string | null> {
+  const heart = page.getByTestId(`card-heart-${id}`).locator('visible=true').first();
+  return (await heart.count()) ? heart.getAttribute('aria-label') : null;
+}
+
+async function waitForHeart(page: Page, id: string, label: string, timeout = 15000) {
+  await page.locator(`[data-testid="card-heart-${id}"][aria-label="${label}"]`).locator('visible=true').first().waitFor({ timeout });
+}
+
+async function doubleTap(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+  assert.ok(box, `${testId} is on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(120);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+interface CloudSummary {
+  favorites: Record<string, string[]>;
+}
+
+test('a double tap favorites an artist after sign-in, the heart fills, the favorite reaches the cloud and survives a reload', async () => {
+  const session = await openSession();
+  const { page } = session;
+  const url = session.cloud.url;
+  try {
+    await page.goto(url);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await openLineup(page);
+    await skipTour(page);
+    assert.equal(await heartOf(page, 'artist-kite'), 'not favorite');
+
+    // Signed out, the sign-in gate holds the request and opens sign-in; it is replayed afterwards.
+    await doubleTap(page, 'card-image-artist-kite');
+    await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'lineup-sign-in-for-favorite');
+    await signInWithCode(page, url);
+    await waitForHeart(page, 'artist-kite', 'favorite');
+    await screenshot(page, 'lineup-favorited');
+
+    // The heart also works on its own: Nova is added with both her sets.
+    await page.getByTestId('card-heart-artist-nova').locator('visible=true').first().click();
+    await waitForHeart(page, 'artist-nova', 'favorite');
+
+    // A reload starts with the stored favorites and uploads them to the account.
+    await page.reload();
+    await waitForHeart(page, 'artist-kite', 'favorite', 40000);
+    assert.equal(await heartOf(page, 'artist-nova'), 'favorite');
+    let account: string[] = [];
+    for (let tries = 0; tries < 100 && !account.includes('artist-kite'); tries += 1) {
+      const summary = await control<CloudSummary>(url, 'state');
+      account = Object.values(summary.favorites).flat();
+      if (!account.includes('artist-kite')) await page.waitForTimeout(200);
+    }
+    assert.ok(account.includes('artist-kite'), `the account holds the favorite: ${JSON.stringify(account)}`);
+    assert.ok(account.includes('artist-nova|1'), `and the sets of a hearted artist: ${JSON.stringify(account)}`);
+
+    // Favorites Only now shows exactly the two artists.
+    await openFilters(page);
+    await page.getByTestId('filter-by-favorites').click();
+    await closeFilters(page);
+    await waitForNames(page, ['Nova Reyes', 'Kite Parade'], 'Favorites Only');
+    await screenshot(page, 'lineup-favorites-only');
+    assert.deepEqual(session.consoleErrors, []);
+  } finally {
+    await session.close();
+  }
+});
