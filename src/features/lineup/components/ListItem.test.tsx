@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tracking } from '@/core/tracking/Tracking';
@@ -141,6 +142,25 @@ describe('ListItemView', () => {
       actions[2].onPress?.();
       expect(props.onFavorite).toHaveBeenCalledWith('nova|0', 'artists', 'Nova Reyes');
       expect(events.map((event) => event.name)).toEqual(['more_tap', 'video_play', 'favorite']);
+    });
+
+    it.each([
+      ['opens a web address the phone can open', 'https://nova.example', true, ['https://nova.example']],
+      ['leaves a site the phone cannot open', 'https://nova.example', false, []],
+      ['never hands another scheme to the phone', 'javascript:alert(1)', true, []],
+    ])('the website entry %s', async (_label, website, canOpen, opened) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      try {
+        const { events } = setup({ item: { ...nova, video: null, website } });
+        fireEvent.press(screen.getByTestId('card-more-nova'));
+        await act(async () => sheetActions()[0].onPress?.());
+        expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+        expect(events.map((event) => event.name)).toEqual(['more_tap', 'link_tap']);
+      } finally {
+        canOpenURL.mockRestore();
+        openURL.mockRestore();
+      }
     });
 
     it('offers only removal for a favorite without video or website', () => {

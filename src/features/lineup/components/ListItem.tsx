@@ -3,6 +3,7 @@ import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { openExternalLink } from '@/core/links';
 import { useTracking } from '@/core/tracking/Tracking';
 import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 import type { ListedRecord, MenuFields } from '@/data/contentRecords';
@@ -196,10 +197,10 @@ function ListItemViewBase(props: ListItemViewProps) {
   );
 }
 
-/** The website in the phone's browser when it can open it; otherwise nothing. */
+/** The website in the phone's browser when it can open it; otherwise nothing. Only web addresses leave the app. */
 function openWebsite(website: string): void {
   Linking.canOpenURL(website)
-    .then((canOpen) => (canOpen ? Linking.openURL(website) : undefined))
+    .then((canOpen) => (canOpen ? openExternalLink(website) : undefined))
     .catch(logToInstabug);
 }
 

@@ -1,16 +1,4 @@
-import React, { Suspense } from 'react';
-
-import { SimpleLoading } from '@/components/shells/SimpleLoading';
-
-import type { LineupFiltersProps } from './LineupFilters';
-
-const LazyLineupFilters = React.lazy(() => import('./LineupFilters'));
+import { lazyScreen } from '@/components/shells/lazyScreen';
 
 /** The root route "LineupFilters", loaded when first opened. */
-export function LineupFiltersScreen(props: LineupFiltersProps) {
-  return (
-    <Suspense fallback={<SimpleLoading />}>
-      <LazyLineupFilters {...props} />
-    </Suspense>
-  );
-}
+export const LineupFiltersScreen = lazyScreen(() => import('./LineupFilters'));

@@ -1,15 +1,15 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 
 import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 import { FilterIcon } from '@/components/icons';
-import { SimpleLoading } from '@/components/shells/SimpleLoading';
+import { lazyScreen } from '@/components/shells/lazyScreen';
 import navigationService from '@/navigation/NavigationService';
 
 import type { WholeLineupProps } from './WholeLineup';
 import { listOfEntry, wholeLineupRouteName } from './wholeLineupRoute';
 
 // The list, its cards and their picture library arrive when the entry first opens.
-const LazyWholeLineup = React.lazy(() => import('./WholeLineup'));
+const LazyWholeLineup = lazyScreen(() => import('./WholeLineup'));
 
 /**
  * The screen of a "List" menu entry until the lineup tabs exist: the whole
@@ -17,11 +17,7 @@ const LazyWholeLineup = React.lazy(() => import('./WholeLineup'));
  */
 export function wholeLineupScreen(item: AppDataMenuItem, appdata: AppDataRecord) {
   function WholeLineupScreen(props: Omit<WholeLineupProps, 'item' | 'appdata'>) {
-    return (
-      <Suspense fallback={<SimpleLoading />}>
-        <LazyWholeLineup {...props} item={item} appdata={appdata} />
-      </Suspense>
-    );
+    return <LazyWholeLineup {...props} item={item} appdata={appdata} />;
   }
   const list = listOfEntry(item, appdata);
   const params = { screen: wholeLineupRouteName(list), settings: list?.settings ?? item.fields };
