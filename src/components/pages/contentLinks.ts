@@ -5,7 +5,6 @@
  * anything else (script, files, other apps' schemes) is reported and left.
  */
 import { useCallback, useContext } from 'react';
-import { Linking } from 'react-native';
 import {
   CommonActions,
   getActionFromState,
@@ -15,8 +14,8 @@ import {
 } from '@react-navigation/native';
 
 import { buildKey } from '@/core/buildKeys';
+import { isWebAddress, openExternalLink } from '@/core/links';
 import { logToInstabug } from '@/core/utils';
-import { isWebAddress } from '@/components/webview/webLink';
 import NavigationService from '@/navigation/NavigationService';
 import { pageWebViewRoute } from '@/navigation/drawer/drawerRoutes';
 import { schemePrefix } from '@/navigation/linking';
@@ -80,7 +79,7 @@ export function useContentLinkOpener() {
         } else if (place.in === 'webView') {
           NavigationService.navigate(pageWebViewRoute(place.parentRouteName), { link: link.address });
         } else {
-          Linking.openURL(link.address).catch(logToInstabug);
+          void openExternalLink(link.address);
         }
       } catch (error) {
         logToInstabug(error);
