@@ -77,8 +77,10 @@ test('the lineup list shows, and its filters and sorts change it live', async ()
     await closeFilters(page);
     // The first festival day, headliners first.
     await waitForNames(page, ['Nova Reyes', 'The Tidal Echoes', 'Moss & Lantern'], 'By Day shows the first day');
-    assert.ok(await page.getByText('10:00 - 11:30 PM').first().isVisible(), 'the set time shows');
-    assert.ok(await page.getByText('Harbour Stage').first().isVisible(), 'the stage shows');
+    // The set's time and stage under the name (other screens of the drawer stay mounted, hidden).
+    await page.getByText('10:00 - 11:30 PM').locator('visible=true').first().waitFor();
+    await page.getByText('Harbour Stage').locator('visible=true').first().waitFor();
+    await screenshot(page, 'lineup-by-day');
 
     await openFilters(page);
     const sorts: [string, string[]][] = [
