@@ -71,6 +71,16 @@ test('the lineup list shows, and its filters and sorts change it live', async ()
     assert.ok(nova, `a resized picture of Nova Reyes: ${JSON.stringify(sources.map((image) => image.src))}`);
     await screenshot(page, 'lineup-list');
 
+    // The "more" sheet offers the artist's video and website and the favorite.
+    await page.getByTestId('card-more-artist-nova').locator('visible=true').first().click();
+    for (const title of ['Play Video', 'Open Artist Website', 'Add to Favorites']) {
+      await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor();
+    }
+    await page.waitForTimeout(600);
+    await screenshot(page, 'lineup-more-sheet');
+    await page.getByTestId('action-sheet-close').locator('visible=true').first().click();
+    await page.getByText('Play Video', { exact: true }).locator('visible=true').first().waitFor({ state: 'detached' });
+
     await openFilters(page);
     await page.getByTestId('filter-by-day').click();
     await screenshot(page, 'lineup-filters');
