@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot } from './harness';
+import { openSession, screenshot, type Session } from './harness';
 
 const EMPTY_TEXT = 'Your current filters are hiding all the items on this list.';
 
@@ -120,31 +120,20 @@ test('the lineup list shows, and its filters and sorts change it live', async ()
   }
 });
 
-const PHONE = '+4915112345678';
+const PHONE = '+12025550177';
 
-/** The cloud's test controls: what the account holds, and the one-time codes it sent. */
-async function control<T>(url: string, route: string): Promise<T> {
-  const answer = await fetch(`${url}/__control/${route}`);
-  return (await answer.json()) as T;
-}
-
-/** Signs in on the Auth screen the sign-in gate opened, with a phone number and the code from the outbox. */
-async function signInWithCode(page: Page, cloudUrl: string) {
+/** Signs in on the Auth screen the sign-in gate opened: a phone number, then the code from the cloud's outbox. */
+async function signInWithCode(page: Page, cloud: Session['cloud']) {
   await page.getByTestId('username-field').locator('visible=true').first().fill(PHONE);
   await page.getByTestId('sign-in-button').locator('visible=true').first().click();
   await page.getByTestId('code-field').locator('visible=true').first().waitFor({ timeout: 15000 });
-  const outbox = await control<{ to: string; code: string }[]>(cloudUrl, 'outbox');
-  const code = outbox.filter((message) => message.to === PHONE).at(-1)?.code;
+  const code = cloud.outbox().filter((message) => message.to === PHONE).at(-1)?.code;
   assert.ok(code, 'the cloud sent a code');
+  // A whole code submits itself.
   await page.getByTestId('code-field').locator('visible=true').first().fill(code);
-  await page.getByTestId('confirm-button').locator('visible=true').first().click();
-  // The e-mail list offer may follow the sign-in; it can wait.
-  const later = page.getByTestId('join-elist').getByTestId('later-button');
-  await Promise.race([
-    later.waitFor({ timeout: 15000 }).then(() => later.click()),
-    page.getByTestId('lineup-list').locator('visible=true').first().waitFor({ timeout: 15000 }),
-  ]);
-  await page.getByTestId('lineup-list').locator('visible=true').first().waitFor({ timeout: 15000 });
+  // The e-mail list offer follows a first sign-in; it can wait.
+  await page.getByTestId('join-elist').getByTestId('later-button').click({ timeout: 15000 });
+  await page.getByTestId('join-elist').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** "favorite" or "not favorite": the label of the card's heart. */
@@ -165,10 +154,6 @@ async function doubleTap(page: Page, testId: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-interface CloudSummary {
-  favorites: Record<string, string[]>;
-}
-
 test('a double tap favorites an artist after sign-in, the heart fills, the favorite reaches the cloud and survives a reload', async () => {
   const session = await openSession();
   const { page } = session;
@@ -184,7 +169,7 @@ test('a double tap favorites an artist after sign-in, the heart fills, the favor
     await doubleTap(page, 'card-image-artist-kite');
     await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'lineup-sign-in-for-favorite');
-    await signInWithCode(page, url);
+    await signInWithCode(page, session.cloud);
     await waitForHeart(page, 'artist-kite', 'favorite');
     await screenshot(page, 'lineup-favorited');
 
@@ -198,8 +183,7 @@ test('a double tap favorites an artist after sign-in, the heart fills, the favor
     assert.equal(await heartOf(page, 'artist-nova'), 'favorite');
     let account: string[] = [];
     for (let tries = 0; tries < 100 && !account.includes('artist-kite'); tries += 1) {
-      const summary = await control<CloudSummary>(url, 'state');
-      account = Object.values(summary.favorites).flat();
+      account = Object.values(session.cloud.state.summary().favorites as Record<string, string[]>).flat();
       if (!account.includes('artist-kite')) await page.waitForTimeout(200);
     }
     assert.ok(account.includes('artist-kite'), `the account holds the favorite: ${JSON.stringify(account)}`);
