@@ -18,7 +18,7 @@ export const screens: ScreenTable = {
   // The whole lineup in one list until the lineup tabs arrive.
   ListTabs: wholeLineupScreen,
   // Account, permissions and notifications
-  Authenticator: PlaceholderScreen,
+  Authenticator: lazyScreen(() => import('@/features/account/screens')),
   Onboarding: PlaceholderScreen,
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
