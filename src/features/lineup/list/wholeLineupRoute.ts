@@ -15,3 +15,8 @@ export function wholeLineupRouteName(list: AppDataList | undefined): string {
   const days = Object.keys(list?.orderByDayHeadlinerFirst ?? {}).sort();
   return list?.settings?.showDates && days.length > 0 ? `Lineup::${days[0]}-List` : 'Lineup::List';
 }
+
+/** A list of vendors or items: those get their own lists, not the lineup's. */
+export function isVendorOrItemList(list: AppDataList | undefined): boolean {
+  return (list?.data ?? []).some((entry) => entry?.type === 'vendors' || entry?.type === 'items');
+}
