@@ -60,7 +60,7 @@ test('the lineup entry shows Poster, List and Schedule, its days open on today, 
     await visible(page, 'lineup-day-20260719').click();
     await page.waitForTimeout(300);
     assert.ok(await isSelected(page, 'lineup-day-20260719'));
-    await visible(page, 'lineup-filters').click();
+    await visible(page, 'lineup-filters-button').click();
     await page.waitForTimeout(500);
     await shoot(page, 'tabs-filters');
     await page.goBack();

@@ -8,6 +8,7 @@ import { lazyScreen } from '@/components/shells/lazyScreen';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import { LineupFiltersScreen, listTabsLinking } from '@/features/lineup';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
@@ -15,9 +16,14 @@ const lineupScreens = () => import('@/features/lineup/screens');
 
 export const screens: ScreenTable = {
   // Lineup and schedule
-  LineupFilters: PlaceholderScreen,
+  LineupFilters: LineupFiltersScreen,
   ScreensDetails: lazyScreen(() => lineupScreens().then((module) => ({ default: module.ScreensDetails }))),
-  ListTabs: (item, appdata) => lazyScreen(() => lineupScreens().then((module) => ({ default: module.ListTabs(item, appdata) }))),
+  // The tabs' link paths are known before their code arrives.
+  ListTabs: (item, appdata) =>
+    Object.assign(
+      lazyScreen<object>(() => lineupScreens().then((module) => ({ default: module.ListTabs(item, appdata) }))),
+      { linkingScreens: listTabsLinking(item, appdata) },
+    ),
   // Account, permissions and notifications
   Authenticator: lazyScreen(() => import('@/features/account/screens')),
   Onboarding: PlaceholderScreen,

@@ -6,7 +6,7 @@ import { __ } from '@/localisation';
 import type { AppDataRecord } from '@/data/contentRecords';
 
 import { DrawerContent } from './DrawerContent';
-import { buildDrawerRoutes, initialDrawerRoute, type DrawerRoute } from './drawerRoutes';
+import { buildDrawerRoutes, initialDrawerRoute, type DrawerRoute, type LinkingScreens } from './drawerRoutes';
 import { makeItemStack } from './ItemStack';
 import type { ScreenTable } from '../screenTable';
 import { EmptyScreen, MENU_COMPONENTS, screenForRoute } from './menuComponents';
@@ -24,11 +24,18 @@ function menuBackgroundOf(appdata: AppDataRecord): string {
 
 /** The drawer for the content menu, with the routes it was built from (for deep links and the route registry). */
 export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, rememberedRoute?: string): DrawerBuild {
-  const routes = buildDrawerRoutes(appdata, { knownComponents: MENU_COMPONENTS, settingsTitle: __('settings.title') });
-  const screens = routes.map((route) => ({
-    route,
-    Screen: route.isStack ? makeItemStack(route, screenForRoute(route, appdata, screenTable)) : EmptyScreen,
-  }));
+  const built = buildDrawerRoutes(appdata, { knownComponents: MENU_COMPONENTS, settingsTitle: __('settings.title') }).map(
+    (route) => {
+      if (!route.isStack) return { route, Screen: EmptyScreen };
+      const Screen = screenForRoute(route, appdata, screenTable);
+      // A screen holding navigators of its own (a lineup's tabs) names their link paths.
+      const nestedLinking = (Screen as { linkingScreens?: LinkingScreens }).linkingScreens;
+      const withPaths = nestedLinking ? { ...route, nestedLinking } : route;
+      return { route: withPaths, Screen: makeItemStack(withPaths, Screen) };
+    },
+  );
+  const routes = built.map(({ route }) => route);
+  const screens = built;
   const initialRouteName = initialDrawerRoute(routes, rememberedRoute);
   const menuBackground = menuBackgroundOf(appdata);
   const menuLogo = getMenuLogo(appdata) ?? EMPTY_IMAGE;

@@ -148,6 +148,13 @@ describe('drawer deep links and route tree', () => {
     });
   });
 
+  it("puts the paths of an entry screen's own navigators below the screen", () => {
+    const lineup = { ...routes[1], nestedLinking: { 'Lineup::List': 'list' } };
+    expect(drawerLinkingScreens([lineup])).toEqual({
+      [lineup.key]: { path: lineup.path, screens: { [lineup.key]: { path: '0', screens: { 'Lineup::List': 'list' } } } },
+    });
+  });
+
   it('registers every entry and its stack routes', () => {
     expect(drawerRouteTree(routes)).toEqual({
       info: null,

@@ -21,6 +21,8 @@ export interface DrawerRoute {
   isStack: boolean;
   /** The record the component needs is missing, so the entry shows an empty screen. */
   isEmpty: boolean;
+  /** Link paths of the navigators inside the entry's screen (a lineup's tabs), below its own. */
+  nestedLinking?: LinkingScreens;
 }
 
 export interface DrawerRouteOptions {
@@ -164,7 +166,8 @@ export function drawerLinkingScreens(routes: readonly DrawerRoute[]): LinkingScr
   const screens: LinkingScreens = {};
   for (const route of routes) {
     if (!route.path) continue;
-    screens[route.key] = route.isStack ? { path: route.path, screens: { [route.key]: '0' } } : route.path;
+    const own = route.nestedLinking ? { path: '0', screens: route.nestedLinking } : '0';
+    screens[route.key] = route.isStack ? { path: route.path, screens: { [route.key]: own } } : route.path;
   }
   return screens;
 }

@@ -73,7 +73,7 @@ export function LineupHeaderActions({ active, settings, navigation }: LineupHead
     <View style={styles.row}>
       <FilterIcon
         accessibilityLabel="Filters"
-        testID="lineup-filters"
+        testID="lineup-filters-button"
         onPress={() => navigation.navigate('LineupFilters', { screen: active.name, settings })}
       />
       <TooltipButton items={items} testID="lineup-menu" />

@@ -107,7 +107,7 @@ describe('LineupHeaderActions', () => {
           <LineupHeaderActions active={{ name: 'Lineup::20260719-Grid', params: { setTour } }} settings={settings} navigation={navigation} />
         </Provider>,
       );
-      fireEvent.press(screen.getByTestId('lineup-filters'));
+      fireEvent.press(screen.getByTestId('lineup-filters-button'));
       expect(navigation.navigate).toHaveBeenCalledWith('LineupFilters', { screen: 'Lineup::20260719-Grid', settings });
 
       fireEvent.press(screen.getByTestId('lineup-menu'));

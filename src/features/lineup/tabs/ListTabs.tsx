@@ -6,12 +6,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import {
-  MaterialTopTabBar,
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { Icon } from '@/components/icons/Icon';
 import { BodyText } from '@/components/typography';
@@ -80,13 +75,6 @@ const TAB_LABELS: Record<LineupTab['kind'], { key: string; glyph: 'poster' | 'li
   grid: { key: 'list.tabs.schedule', glyph: 'grid', testID: 'lineup-tab-schedule' },
 };
 
-/** A list day screen may hide its tab bar (By Day off); a grid's stays. */
-function DayTabBar(props: MaterialTopTabBarProps) {
-  const focused = props.state.routes[props.state.index];
-  if ((focused?.params as { tabBarVisible?: unknown } | undefined)?.tabBarVisible === false) return null;
-  return <MaterialTopTabBar {...props} />;
-}
-
 function dayTabs(tab: LineupTab, firstDay: DayKey | undefined, DayScreen: Screen, item: AppDataMenuItem): Screen {
   const Top = createMaterialTopTabNavigator();
   const kind = tab.kind === 'grid' ? 'Grid' : 'List';
@@ -97,15 +85,12 @@ function dayTabs(tab: LineupTab, firstDay: DayKey | undefined, DayScreen: Screen
       <Top.Navigator
         initialRouteName={initialRouteName}
         backBehavior="none"
-        tabBar={DayTabBar}
         screenOptions={({ route }) => {
-          const params = route.params as { swipeEnabled?: unknown } | undefined;
-          return {
-            ...dayTabLook,
-            // Grid days are built when first shown and never swipe: the grid scrolls sideways itself.
-            lazy: kind === 'Grid',
-            swipeEnabled: kind === 'List' && params?.swipeEnabled !== false,
-          };
+          // Grid days are built when first shown and never swipe: the grid scrolls sideways itself.
+          if (kind === 'Grid') return { ...dayTabLook, lazy: true, swipeEnabled: false };
+          // A list day sets its own swiping and tab bar (By Day) and its label.
+          const own = lineupScreens.listDayOptions({ route: route as { name: string; params?: Record<string, unknown> } });
+          return { ...dayTabLook, lazy: false, ...own, tabBarStyle: [dayTabLook.tabBarStyle, own.tabBarStyle] };
         }}
       >
         {tab.days.map((day) => {
@@ -115,10 +100,10 @@ function dayTabs(tab: LineupTab, firstDay: DayKey | undefined, DayScreen: Screen
               key={name}
               name={name}
               component={DayScreen}
-              initialParams={name === initialRouteName ? item : undefined}
+              initialParams={item}
               options={{
                 tabBarButtonTestID: `lineup-day-${day}`,
-                tabBarLabel: ({ color }: { color: string }) => <Label date={day} tintColor={color} />,
+                ...(kind === 'Grid' ? { tabBarLabel: ({ color }: { color: string }) => <Label date={day} tintColor={color} /> } : {}),
               }}
             />
           );
@@ -189,7 +174,8 @@ function lineupTabsScreen(item: AppDataMenuItem, list: AppDataList, values: obje
               key={tab.name}
               name={tab.name}
               component={component}
-              initialParams={tab.name === plan.initialRouteName ? item : undefined}
+              // Every route of the entry carries its menu item: the App remembers the entry by it.
+              initialParams={item}
               options={{
                 title: __(label.key),
                 tabBarButtonTestID: label.testID,

@@ -1,29 +1,17 @@
 /**
- * The screens the lineup tabs host. The per-day list, the grid, the vendor
- * and item lists and the day tab label are not part of this build yet: their
- * places show the stand-in screen, and the day tab its day key.
+ * The screens the lineup tabs host. The schedule grid and the vendor and
+ * item lists are not part of this build yet: their places show the stand-in
+ * screen.
  */
-import React from 'react';
-import { Text } from 'react-native';
+import type React from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+import { ByDayTabBarLabel, type ByDayTabBarLabelProps } from '../list/ByDayTabBarLabel';
+import { List, listScreenOptions } from '../list/List';
 import { Poster } from '../poster/Poster';
 
 export type LineupScreen = React.ComponentType<any>;
-
-export interface DayLabelProps {
-  date: string;
-  tintColor: string;
-}
-
-function DayKeyLabel({ date, tintColor }: DayLabelProps) {
-  return (
-    <Text allowFontScaling={false} style={{ color: tintColor, fontSize: 14, fontWeight: '600' }}>
-      {date}
-    </Text>
-  );
-}
 
 export const lineupScreens: {
   Poster: LineupScreen;
@@ -31,12 +19,15 @@ export const lineupScreens: {
   Grid: LineupScreen;
   VendorList: LineupScreen;
   ItemList: LineupScreen;
-  Label: React.ComponentType<DayLabelProps>;
+  Label: React.ComponentType<ByDayTabBarLabelProps>;
+  /** The options a list day screen sets for its tab: swiping, its tab bar and its label. */
+  listDayOptions: typeof listScreenOptions;
 } = {
   Poster,
-  List: PlaceholderScreen,
+  List,
   Grid: PlaceholderScreen,
   VendorList: PlaceholderScreen,
   ItemList: PlaceholderScreen,
-  Label: DayKeyLabel,
+  Label: ByDayTabBarLabel,
+  listDayOptions: listScreenOptions,
 };

@@ -4,8 +4,10 @@ import {
   calendarDayKey,
   chooseListScreen,
   initialDay,
+  lineupLinkingScreens,
   lineupRouteTree,
   lineupTabs,
+  listTabsLinking,
 } from './tabRules';
 
 const POSTER = [{ name: 'lineup/poster.jpg', url: 'https://assets.example.test/poster.jpg' }];
@@ -99,6 +101,27 @@ describe('lineupRouteTree', () => {
       'Lineup::Grid': { 'Lineup::20260717-Grid': null, 'Lineup::20260718-Grid': null },
     });
     expect(lineupRouteTree(lineupTabs({}, { showItems: true }))).toEqual({ 'Lineup::List': null });
+  });
+});
+
+describe('link paths', () => {
+  const all = { showItems: true, showDates: true, showTimes: true, showLocations: true };
+
+  it('names each tab and, below it, each day by its key', () => {
+    expect(lineupLinkingScreens(lineupTabs({ images: POSTER, byDay: DAYS }, all))).toEqual({
+      'Lineup::Poster': 'poster',
+      'Lineup::List': { path: 'list', screens: { 'Lineup::20260717-List': '20260717', 'Lineup::20260718-List': '20260718' } },
+      'Lineup::Grid': { path: 'grid', screens: { 'Lineup::20260717-Grid': '20260717', 'Lineup::20260718-Grid': '20260718' } },
+    });
+  });
+
+  it.each`
+    case                                | lists                                                                  | paths
+    ${'a lineup without days'}         | ${{ l1: { data: [{ type: 'artists' }] } }}                             | ${{ 'Lineup::List': 'list' }}
+    ${'a vendor list'}                 | ${{ l1: { data: [{ type: 'vendors' }] } }}                             | ${undefined}
+    ${'a list the content lacks'}      | ${{}}                                                                  | ${undefined}
+  `('gives $case $paths', ({ lists, paths }) => {
+    expect(listTabsLinking({ fields: { listId: 'l1', showItems: true } }, { lists })).toEqual(paths);
   });
 });
 

@@ -80,6 +80,35 @@ export function lineupRouteTree(plan: LineupTabPlan): RouteTree {
   return tree;
 }
 
+export interface LinkingScreens {
+  [name: string]: string | { path?: string; screens?: LinkingScreens };
+}
+
+const TAB_PATHS: Record<LineupTabKind, string> = { poster: 'poster', list: 'list', grid: 'grid' };
+
+/** Link paths of the lineup's tabs ("poster", "list", "grid") and, below them, of each day (its day key). */
+export function lineupLinkingScreens(plan: LineupTabPlan): LinkingScreens {
+  const screens: LinkingScreens = {};
+  for (const tab of plan.tabs) {
+    const kind = tab.kind === 'grid' ? 'Grid' : 'List';
+    screens[tab.name] = tab.days.length
+      ? { path: TAB_PATHS[tab.kind], screens: Object.fromEntries(tab.days.map((day) => [dayRouteName(day, kind), day])) }
+      : TAB_PATHS[tab.kind];
+  }
+  return screens;
+}
+
+/** The link paths below a "List" menu entry: a lineup's tabs and days; none for vendor and item lists. */
+export function listTabsLinking(item: { fields: MenuFields }, appdata: Pick<AppDataRecord, 'lists'>): LinkingScreens | undefined {
+  const listId = item.fields.listId;
+  const record = typeof listId === 'string' ? appdata.lists?.[listId] : undefined;
+  if (!record) return undefined;
+  const list: AppDataList = { settings: item.fields, ...record };
+  if (hasEntryOfType(list, 'vendors') || hasEntryOfType(list, 'items')) return undefined;
+  const plan = lineupTabs(list, item.fields);
+  return plan.tabs.length ? lineupLinkingScreens(plan) : undefined;
+}
+
 export type ListScreenKind = 'vendors' | 'items' | 'lineup';
 
 /** A list as the vendor and item screens take it. */
