@@ -31,6 +31,30 @@ async function isSelected(page: Page, testID: string): Promise<boolean> {
   return (await visible(page, testID).getAttribute('aria-selected')) === 'true';
 }
 
+async function openFilters(page: Page) {
+  await visible(page, 'lineup-filters-button').click();
+  await page.getByTestId('lineup-filters').waitFor({ timeout: 10000 });
+}
+
+async function closeFilters(page: Page) {
+  await visible(page, 'modal-close').click();
+  await page.getByTestId('lineup-filters').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(300);
+}
+
+/** The list runs its guided tour by itself on the first visit; skip it. */
+async function skipTour(page: Page) {
+  const skip = visible(page, 'tour-skip');
+  await skip.waitFor({ timeout: 10000 });
+  await skip.click();
+  await page.waitForTimeout(400);
+}
+
+/** A card's picture; with By Day on, only its day's page holds it. */
+function cardInWindow(page: Page, id: string) {
+  return page.getByTestId(`card-image-${id}`).locator('visible=true').first();
+}
+
 /** Starts on the festival's Saturday, with the content loaded once. */
 async function startOnSaturday(session: Session, path = '/') {
   await session.page.clock.install({ time: FESTIVAL_SATURDAY });
@@ -60,20 +84,37 @@ test('the lineup entry shows Poster, List and Schedule, its days open on today, 
     await visible(page, 'lineup-day-20260719').click();
     await page.waitForTimeout(300);
     assert.ok(await isSelected(page, 'lineup-day-20260719'));
-    await visible(page, 'lineup-filters-button').click();
-    await page.waitForTimeout(500);
-    await shoot(page, 'tabs-filters');
-    await page.goBack();
-    await visible(page, 'lineup-day-20260719').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await openFilters(page);
+    await shoot(page, 'tabs-filters-from-grid');
+    await closeFilters(page);
     assert.ok(await isSelected(page, 'lineup-day-20260719'), 'back on the day the filters were opened from');
     assert.equal(await isSelected(page, 'lineup-day-20260718'), false);
 
-    // The List tab has its own days, also opening on today.
+    // The List tab: with By Day on it has its own days, also opening on today.
     await visible(page, 'lineup-tab-list').click();
+    await skipTour(page);
+    await openFilters(page);
+    await page.getByTestId('filter-by-day').click();
+    await closeFilters(page);
     await visible(page, 'lineup-day-20260718').waitFor({ timeout: 10000 });
     assert.ok(await isSelected(page, 'lineup-day-20260718'));
-    await shoot(page, 'tabs-list');
+    await cardInWindow(page, 'artist-kite').waitFor({ timeout: 10000 });
+    await shoot(page, 'tabs-list-today');
+
+    // A card opens the artist's details, with the list's settings: dates and times show.
+    await cardInWindow(page, 'artist-kite').click();
+    await page.getByText('Kite Parade').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await visible(page, 'details-set-artist-kite|0').getByText(/JUL 18/).waitFor({ timeout: 10000 });
+    await shoot(page, 'details-from-card');
+    await visible(page, 'details-close').click();
+    await visible(page, 'lineup-day-20260718').waitFor({ timeout: 10000 });
+
+    // And the list's filters return to the list's day too.
+    await visible(page, 'lineup-day-20260719').click();
+    await page.waitForTimeout(300);
+    await openFilters(page);
+    await closeFilters(page);
+    assert.ok(await isSelected(page, 'lineup-day-20260719'), 'back on the list day the filters were opened from');
 
     const unexpected = session.consoleErrors.filter((text) => !/Failed to load resource|net::|NetworkError/.test(text));
     assert.deepEqual(unexpected, [], 'no console errors');
