@@ -2,28 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot as shoot, type Session } from './harness';
+import { openDrawerItem, openSession, screenshot as shoot, type Session } from './harness';
 
 // The second day of the sample festival, in the afternoon on the phone's own clock.
 const FESTIVAL_SATURDAY = new Date('2026-07-18T14:00:00Z');
-
-async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-settings').boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-async function waitForDrawer(page: Page, open: boolean) {
-  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
-  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
-  await page.waitForTimeout(400);
-}
-
-async function openEntry(page: Page, key: string) {
-  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
-  await waitForDrawer(page, true);
-  await page.getByTestId(`drawer-item-${key}`).click();
-  await waitForDrawer(page, false);
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 
@@ -68,7 +50,7 @@ test('the lineup entry shows Poster, List and Schedule, its days open on today, 
   try {
     await startOnSaturday(session);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
-    await openEntry(page, 'lineup');
+    await openDrawerItem(page, 'lineup');
 
     for (const tab of ['poster', 'list', 'schedule']) await visible(page, `lineup-tab-${tab}`).waitFor({ timeout: 20000 });
     for (const label of ['Poster', 'List', 'Schedule']) {
@@ -142,7 +124,7 @@ test('the poster shares itself as a data address, and a failed share says so', a
     });
     await startOnSaturday(session);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
-    await openEntry(page, 'lineup');
+    await openDrawerItem(page, 'lineup');
     await visible(page, 'lineup-tab-poster').click();
     const poster = visible(page, 'lineup-poster').locator('img').first();
     await poster.waitFor({ timeout: 10000 });
@@ -205,12 +187,7 @@ test('a deep link opens an artist, whose sets and sliding bio show', async () =>
     // The drawer's "Details" entry shows the same screen for its record.
     await page.goto(session.cloud.url);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
-    await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
-    await waitForDrawer(page, true);
-    await page.getByTestId('drawer-group-more').click();
-    await page.waitForTimeout(400);
-    await page.getByTestId('drawer-item-more::headliner').click();
-    await waitForDrawer(page, false);
+    await openDrawerItem(page, 'more::headliner');
     await visible(page, 'details-set-artist-nova|0').getByText('FRIDAY').waitFor({ timeout: 20000 });
     await shoot(page, 'details-drawer-entry');
   } finally {
