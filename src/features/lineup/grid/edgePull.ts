@@ -9,6 +9,8 @@ export interface GridScrollEvent {
   contentOffset: { x: number; y: number };
   contentSize: { width: number; height: number };
   layoutMeasurement: { width: number; height: number };
+  /** Zoom of the content when the event was taken; offsets and size are zoomed. */
+  zoomScale?: number;
 }
 
 export interface EdgePullState {

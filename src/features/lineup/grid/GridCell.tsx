@@ -1,0 +1,59 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeartFilledIcon } from '@/components/icons';
+import { BodyText } from '@/components/typography';
+
+import { cellStyles } from './cellStyles';
+import { DoubleTap } from './cellTaps';
+import { getCellFontSize, type GridCell as GridCellRecord } from './gridLayout';
+
+export interface GridCellProps {
+  cell: GridCellRecord;
+  /** The x of the cell's left edge in its row. */
+  left: number;
+  isFavorite: boolean;
+  onSingleTap: (cell: GridCellRecord) => void;
+  onDoubleTap: (cell: GridCellRecord) => void;
+  onUnfavorite: (cell: GridCellRecord) => void;
+}
+
+/** One set: a pill as long as the set, its title, and a heart while it is a favorite. */
+function GridCellView({ cell, left, isFavorite, onSingleTap, onDoubleTap, onUnfavorite }: GridCellProps) {
+  const single = useCallback(() => onSingleTap(cell), [onSingleTap, cell]);
+  const double = useCallback(() => onDoubleTap(cell), [onDoubleTap, cell]);
+  const unfavorite = useCallback(() => onUnfavorite(cell), [onUnfavorite, cell]);
+  const fontSize = getCellFontSize(cell.title.length, cell.duration);
+  return (
+    <View
+      style={[cellStyles.cell, { left, width: cell.duration }, isFavorite && cellStyles.favorite, cell.flexibleEnd && cellStyles.openEnd]}
+      testID={`grid-cell-${cell.id}`}
+    >
+      <DoubleTap style={styles.touch} onSingleTap={single} onDoubleTap={double} testID={`grid-tap-${cell.id}`}>
+        <View style={styles.centre}>
+          <BodyText numberOfLines={2} style={[styles.title, { fontSize, width: Math.max(0, cell.duration - 10) }, isFavorite && styles.favoriteTitle]}>
+            {cell.title}
+          </BodyText>
+        </View>
+      </DoubleTap>
+      {isFavorite ? (
+        <View style={styles.heart}>
+          <HeartFilledIcon height={16} onPress={unfavorite} testID={`grid-heart-${cell.id}`} accessibilityLabel={cell.title} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Redrawn only when its own cell, place or favorite mark changes. */
+export const GridCell = memo(GridCellView);
+
+const styles = StyleSheet.create({
+  touch: { alignSelf: 'stretch', flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginBottom: 0, textAlign: 'center' },
+  favoriteTitle: { color: '#000' },
+  heart: { position: 'absolute', top: -15, right: -15 },
+});
+
+export default GridCell;
