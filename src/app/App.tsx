@@ -18,6 +18,9 @@ import { ScreenshotDetector, type ScreenshotSubscription } from '@/platform/scre
 import type { AppDataRecord } from '@/data/contentRecords';
 import { getAppDataQueryEnhancer, type QueryProp } from '@/data/appData/enhancers';
 
+import { saveFavorites } from '@/features/lineup';
+import { itemActions, vendorActions } from '@/features/vendors';
+
 import { screens } from './screens';
 
 export const DOWNLOADING_TEXT = 'Downloading Content.\r\nPlease wait.';
@@ -135,9 +138,9 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
         this.props.dispatch(changeScreen(NONE_SCREEN, screenOf(route)));
       }
       // The favorites of all three kinds are saved on every return.
-      this.props.dispatch({ type: 'LINEUP/SAVE_FAVORITES' });
-      this.props.dispatch({ type: 'VENDOR/SAVE_FAVORITES' });
-      this.props.dispatch({ type: 'ITEM/SAVE_FAVORITES' });
+      this.props.dispatch(saveFavorites());
+      this.props.dispatch(vendorActions.saveFavorites());
+      this.props.dispatch(itemActions.saveFavorites());
     } else if (prev === 'active' && (next === 'inactive' || next === 'background')) {
       const route = NavigationService.getActiveRoute();
       this.activeRoute = (route as ActiveRoute | null) ?? null;

@@ -3,12 +3,18 @@ import type { Middleware } from 'redux';
 import { __ } from '@/localisation';
 import NavigationService from '@/navigation/NavigationService';
 import { saveReplay } from '@/core/replay/replaySlice';
-import { signIn } from '@/features/account';
+import { selectIsAuthenticated, signIn } from '@/features/account';
+import { LineupActionTypeKeys } from '@/features/lineup';
+import { ItemActionTypeKeys } from '@/features/vendors';
 
 /** Requests that need a signed-in visitor. */
-const GATED = new Set(['LINEUP/FAVORITE', 'LINEUP/SHARE_FAVORITES', 'ITEM/FAVORITE']);
+const GATED = new Set<string>([
+  LineupActionTypeKeys.FAVORITE_REQUEST,
+  LineupActionTypeKeys.SHARE_FAVORITES_REQUEST,
+  ItemActionTypeKeys.FAVORITE_REQUEST,
+]);
 /** Of those, the ones dispatched again after sign-in. */
-const REPLAYED = new Set(['LINEUP/FAVORITE', 'ITEM/FAVORITE']);
+const REPLAYED = new Set<string>([LineupActionTypeKeys.FAVORITE_REQUEST, ItemActionTypeKeys.FAVORITE_REQUEST]);
 
 interface GateState {
   auth?: { authState?: string };
@@ -20,12 +26,13 @@ interface GateState {
  */
 export const authGateMiddleware: Middleware<object, GateState> = (api) => (next) => (action) => {
   const type = (action as { type?: unknown }).type;
-  if (api.getState().auth?.authState === 'authenticated' || typeof type !== 'string' || !GATED.has(type)) {
+  if (selectIsAuthenticated(api.getState() as Parameters<typeof selectIsAuthenticated>[0]) || typeof type !== 'string' || !GATED.has(type)) {
     return next(action);
   }
   if (REPLAYED.has(type)) api.dispatch(saveReplay(action as { type: string }));
   api.dispatch(signIn());
-  const reason = type === 'LINEUP/SHARE_FAVORITES' ? __('auth.reasons.share') : __('auth.reasons.favorite');
+  const reason =
+    type === LineupActionTypeKeys.SHARE_FAVORITES_REQUEST ? __('auth.reasons.share') : __('auth.reasons.favorite');
   NavigationService.navigate('Auth', { reason });
   return undefined;
 };

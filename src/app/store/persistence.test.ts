@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { lineupReducer } from '@/features/lineup';
+import { itemReducer, vendorReducer } from '@/features/vendors';
+
 import { migrateFavoritesToEntries } from './migrations';
 import { primaryPersistConfig } from './persistence';
 import { redactSecrets } from './redact';
@@ -69,5 +72,26 @@ describe('primary persistence', () => {
     expect(JSON.parse(written._persist).version).toBe(2);
     expect(written.startup).toBeUndefined();
     expect(written.auth).not.toContain('secret');
+  });
+
+  it('restores the favorites slices of an older store with the fields they have gained since', async () => {
+    await AsyncStorage.setItem(
+      'persist:primary',
+      JSON.stringify({
+        lineup: JSON.stringify({ favorites: ['7', { id: '7|0', hasSaved: true }], sort: 'SORT_TIME_ASC', lastSaveFailure: '' }),
+        item: JSON.stringify({ favorites: [{ id: 'v1', hasSaved: false }], isFilterPopupOpen: true }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await persistedRoot({ lineup: lineupReducer, item: itemReducer, vendor: vendorReducer });
+    const state = store.getState() as any;
+    expect(state.lineup).toMatchObject({
+      favorites: [{ hasSaved: false, id: '7' }, { hasSaved: true, id: '7|0' }],
+      sort: 'SORT_TIME_ASC',
+      pendingRemovals: [],
+      filters: { byDay: false, byFavorites: false },
+    });
+    expect(state.item).toMatchObject({ favorites: [{ id: 'v1', hasSaved: false }], isFilterPopupOpen: true, pendingRemovals: [] });
+    expect(state.vendor.favorites).toEqual([]);
   });
 });

@@ -8,6 +8,8 @@ import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
 import { authReducer } from '@/features/account';
+import { lineupReducer } from '@/features/lineup';
+import { itemReducer, vendorReducer } from '@/features/vendors';
 import { settingsPersistConfig } from './persistence';
 
 /**
@@ -18,10 +20,13 @@ export const rootReducer = combineReducers({
   ads: adsReducer,
   audioplayer: audioplayerReducer,
   auth: authReducer,
+  item: itemReducer,
+  lineup: lineupReducer,
   navigation: navigationReducer,
   replay: replayReducer,
   settings: persistReducer(settingsPersistConfig, settingsReducer),
   ui: uiReducer,
+  vendor: vendorReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,6 +1,14 @@
 import * as replayWorkers from '@/core/replay/replayWorkers';
 import type { WorkerModule } from '@/app/rootWorker';
 import * as uiWorkers from '@/components/messages/uiWorkers';
+import { lineupFavoritesWorkers } from '@/features/lineup';
+import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
 
 /** Every worker module whose watchers the root worker starts. */
-export const workerModules: WorkerModule[] = [replayWorkers, uiWorkers];
+export const workerModules: WorkerModule[] = [
+  replayWorkers,
+  uiWorkers,
+  lineupFavoritesWorkers,
+  itemFavoritesWorkers,
+  vendorFavoritesWorkers,
+];

@@ -1,3 +1,17 @@
 // The lineup feature's public surface.
+export * from './favoriteEntries';
+export * from './lineupSlice';
+export { FavoritesStore, createRecordStore } from './favoritesStore';
+export { Lineup } from './Lineup';
+export { composeFavoritesText } from './shareText';
+export type { FavoritesToShare, LocationsById } from './shareText';
+export { createFavoritesSync, throttlePasses, currentTime, SAVE_RETRY_AFTER_S } from './favoritesSync';
+export type { FavoritesSyncKind } from './favoritesSync';
+export { isUserSignedIn } from './favoritesServer';
+// The workers' module as the root worker takes it; its `getFavorites` (the account's
+// list) would clash with the slice's request creator of that name.
+export * as lineupFavoritesWorkers from './lineupFavoritesWorkers';
+export { migrateFavorites, putFavorites, replaceFavoritesFromServer, selectFavoritesToShare } from './lineupFavoritesWorkers';
+// The schedule grid's day screen.
 export { Grid, GridScreen } from './grid/Grid';
 export type { GridProps } from './grid/Grid';

@@ -1,0 +1,127 @@
+/**
+ * One favorite: an artist, item or vendor id, or an artist id, "|" and a set index.
+ * Lists read from older stores may still hold bare id texts; every helper here
+ * takes a bare text as an unsaved entry of that id.
+ */
+export interface FavoriteEntry {
+  id: string;
+  /** True once the visitor's account is known to hold the id. */
+  hasSaved: boolean;
+}
+
+/** A stored list may still hold the bare ids of the first app version. */
+export type StoredFavorite = FavoriteEntry | string;
+
+/** The id of an entry; a bare id text is its own id. */
+export const favoriteId = (entry: StoredFavorite): string => (typeof entry === 'string' ? entry : entry.id);
+
+/** The record id of a favorite id: the text before the first "|". */
+export const recordIdOf = (id: string): string => id.split('|')[0]!;
+
+const idSet = (entries: readonly StoredFavorite[]) => new Set(entries.map(favoriteId));
+
+/** The current entries, then the new ones; the first entry of each id stays, in place and as saved as it was. */
+export function mergeFavorites(current: readonly FavoriteEntry[], added: readonly FavoriteEntry[]): FavoriteEntry[] {
+  const seen = new Set<string>();
+  const merged: FavoriteEntry[] = [];
+  for (const entry of [...current, ...added]) {
+    const id = favoriteId(entry);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    merged.push(entry);
+  }
+  return merged;
+}
+
+/** Every entry whose id is among the removed ones goes; the rest keep their order. */
+export function withoutFavorites(current: readonly FavoriteEntry[], removed: readonly StoredFavorite[]): FavoriteEntry[] {
+  const gone = idSet(removed);
+  return current.filter((entry) => !gone.has(favoriteId(entry)));
+}
+
+/** Marks saved only the ids an upload carried: an entry added meanwhile was not sent. */
+export function markSaved(current: readonly FavoriteEntry[], sent: readonly string[]): FavoriteEntry[] {
+  const saved = new Set(sent);
+  return current.map((entry) => {
+    const id = favoriteId(entry);
+    return saved.has(id) && (entry as FavoriteEntry).hasSaved !== true ? { id, hasSaved: true } : entry;
+  });
+}
+
+/** The ids not yet known to the account, in list order. */
+export const unsavedIds = (entries: readonly StoredFavorite[]): string[] =>
+  entries.filter((entry) => (entry as FavoriteEntry).hasSaved !== true).map(favoriteId);
+
+/** Appends ids to a list of ids, each id once. */
+export function addIds(current: readonly string[], ids: readonly string[]): string[] {
+  const seen = new Set(current);
+  const next = [...current];
+  for (const id of ids) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(id);
+  }
+  return next;
+}
+
+export function dropIds(current: readonly string[], ids: readonly string[]): string[] {
+  const gone = new Set(ids);
+  return current.filter((id) => !gone.has(id));
+}
+
+/**
+ * The state of a favorites list that keeps the account in step: the entries,
+ * the ids whose removal the account still has to hear of, and the last failure.
+ */
+export interface FavoritesListState {
+  favorites: FavoriteEntry[];
+  lastSaveFailure: string;
+  /** Ids the account holds that the visitor has unfavorited since. */
+  pendingRemovals: string[];
+}
+
+/** Unfavoriting: the entries go, and those the account held wait to be removed there too. */
+export function applyUnfavorite<S extends FavoritesListState>(state: S, removed: readonly StoredFavorite[]): S {
+  const gone = idSet(removed);
+  const held = state.favorites.filter((entry) => gone.has(favoriteId(entry)) && entry.hasSaved === true).map(favoriteId);
+  return {
+    ...state,
+    favorites: withoutFavorites(state.favorites, removed),
+    pendingRemovals: held.length ? addIds(state.pendingRemovals ?? [], held) : (state.pendingRemovals ?? []),
+  };
+}
+
+/** Favoriting again cancels a removal that has not reached the account yet. */
+export function applyFavorite<S extends FavoritesListState>(state: S, added: readonly FavoriteEntry[]): S {
+  const pending = state.pendingRemovals ?? [];
+  return {
+    ...state,
+    favorites: mergeFavorites(state.favorites, added),
+    pendingRemovals: pending.length ? dropIds(pending, added.map(favoriteId)) : pending,
+  };
+}
+
+/**
+ * An upload arrived: what it carried is saved. An id unfavorited while the
+ * upload was on its way is now held by the account, so its removal is due.
+ */
+export function applySaved<S extends FavoritesListState>(state: S, sent: readonly string[]): S {
+  const present = idSet(state.favorites);
+  const lateRemovals = sent.filter((id) => !present.has(id));
+  return {
+    ...state,
+    favorites: markSaved(state.favorites, sent),
+    pendingRemovals: lateRemovals.length ? addIds(state.pendingRemovals ?? [], lateRemovals) : (state.pendingRemovals ?? []),
+  };
+}
+
+/** The account has dropped these ids. */
+export function applyRemoved<S extends FavoritesListState>(state: S, removed: readonly string[]): S {
+  return { ...state, pendingRemovals: dropIds(state.pendingRemovals ?? [], removed) };
+}
+
+/** The instant of a failure, as stored: ISO 8601 in UTC with milliseconds. */
+export const failureTime = (now: Date = new Date()): string => now.toISOString();
+
+/** Failure actions wrap the caught error twice: {error: {error}}. */
+export const failurePayload = (error: unknown) => ({ error: { error } });
