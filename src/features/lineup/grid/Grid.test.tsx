@@ -2,10 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { Tracking, type TrackingEvent } from '@/core/tracking';
+import { afterShowGridTour, settingsReducer } from '@/core/settings/settingsSlice';
+import { authReducer, onAuthStateChange } from '@/features/account';
+
+import { favoriteSuccess, filterByFavorites, lineupReducer } from '../lineupSlice';
 
 import { GridScreen, type GridProps } from './Grid';
 import type { ById, ByStage } from './gridLayout';
@@ -62,12 +66,27 @@ const byId: ById = {
 const byStage: ByStage = { Harbour: { [DAY]: ['a1|0', 'a2|1'] }, Dune: { [DAY]: ['a2|2'] }, Lantern: {} };
 const locationsById = { Harbour: { name: 'Harbour Stage' }, Dune: { name: 'Dune Stage' } };
 
-function setUp(overrides: Partial<GridProps> = {}, lineup: object = { favorites: [], filters: { byDay: false, byFavorites: false } }) {
+interface Start {
+  favorites?: string[];
+  byFavorites?: boolean;
+  showGridTour?: boolean;
+}
+
+function setUp(overrides: Partial<GridProps> = {}, { favorites = [], byFavorites = false, showGridTour = false }: Start = {}) {
   const actions: Action[] = [];
-  const store = createStore((state: object = { lineup, auth: { authState: 'authenticated' } }, action: Action) => {
-    actions.push(action);
-    return action.type === 'TEST/SET_LINEUP' ? { ...state, lineup: (action as Action & { lineup: object }).lineup } : state;
-  });
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ lineup: lineupReducer, auth: authReducer, settings: settingsReducer }),
+    applyMiddleware(record),
+  );
+  store.dispatch(onAuthStateChange('authenticated', {}));
+  store.dispatch(favoriteSuccess(favorites.map((id) => ({ id, hasSaved: true }))));
+  store.dispatch(filterByFavorites(byFavorites));
+  if (!showGridTour) store.dispatch(afterShowGridTour());
+  actions.length = 0;
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), getState: () => ({ routes: days }) };
   const days = [
     { key: 'd1', name: `Lineup::20260716-Grid` },
@@ -124,7 +143,7 @@ describe('Grid', () => {
   });
 
   it('a double tap favorites the whole set id, also on a favorite; only the heart unfavorites', () => {
-    const { actions, events } = setUp({}, { favorites: [{ id: 'a1|0', hasSaved: true }], filters: { byFavorites: false } });
+    const { actions, events } = setUp({}, { favorites: ['a1|0'] });
     press('a1|0');
     press('a1|0');
     act(() => jest.advanceTimersByTime(400));
@@ -155,12 +174,12 @@ describe('Grid', () => {
   });
 
   it('with favorites only, other cells leave placeholders and the stage names stay', () => {
-    const { store } = setUp({}, { favorites: [], filters: { byFavorites: true } });
+    const { store } = setUp({}, { byFavorites: true });
     expect(screen.queryByTestId('grid-cell-a1|0')).toBeNull();
     expect(screen.getByTestId('grid-placeholder-a1|0')).toBeTruthy();
     expect(screen.getByText('Dune Stage')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'TEST/SET_LINEUP', lineup: { favorites: [{ id: 'a2|2', hasSaved: false }], filters: { byFavorites: true } } } as Action);
+      store.dispatch(favoriteSuccess([{ id: 'a2|2', hasSaved: false }]));
     });
     expect(screen.getByTestId('grid-cell-a2|2')).toBeTruthy();
     expect(screen.getByTestId('grid-placeholder-a2|1')).toBeTruthy();
@@ -204,6 +223,31 @@ describe('Grid', () => {
     act(() => orientationListener?.({ orientationInfo: { orientation: ScreenOrientation.Orientation.PORTRAIT_UP } }));
     act(() => orientationListener?.({ orientationInfo: { orientation: ScreenOrientation.Orientation.UNKNOWN } }));
     expect(typesSent().filter((type) => type.startsWith('UI/ROTATE'))).toEqual(['UI/ROTATE_GRID_LANDSCAPE', 'UI/ROTATE_GRID_PORTRAIT']);
-    expect(navigation.setParams.mock.calls).toEqual([[{ hideBottomTabs: false }], [{ hideBottomTabs: true }]]);
+    const tabParams = navigation.setParams.mock.calls.filter(([params]) => 'hideBottomTabs' in params);
+    expect(tabParams).toEqual([[{ hideBottomTabs: false }], [{ hideBottomTabs: true }]]);
+  });
+
+  it('runs its tour once by itself, scrolled to the origin, and again from Help when already seen', () => {
+    const { typesSent, navigation, store, events } = setUp({}, { showGridTour: true });
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollCalls).toContainEqual({ x: 0, y: 0, animated: true });
+    expect(events.map((event) => event.name)).toContain('tour_start');
+    act(() => jest.advanceTimersByTime(500));
+    expect(typesSent()).toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
+    expect(store.getState().settings.showGridTour).toBe(false);
+
+    const actionsBefore = typesSent().length;
+    const [[{ setTour }]] = navigation.setParams.mock.calls.filter(([params]) => 'setTour' in params);
+    act(() => setTour());
+    act(() => jest.advanceTimersByTime(999));
+    expect(typesSent().slice(actionsBefore)).not.toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
+    act(() => jest.advanceTimersByTime(1));
+    expect(typesSent().slice(actionsBefore)).toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
+  });
+
+  it('does not start the tour by itself once seen', () => {
+    const { typesSent } = setUp();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(typesSent()).not.toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
   });
 });

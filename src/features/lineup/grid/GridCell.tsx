@@ -2,28 +2,37 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeartFilledIcon } from '@/components/icons';
+import { TourStep } from '@/components/tour';
 import { BodyText } from '@/components/typography';
 
 import { cellStyles } from './cellStyles';
 import { DoubleTap } from './cellTaps';
 import { getCellFontSize, type GridCell as GridCellRecord } from './gridLayout';
+import { GRID_TOUR_FIRST_STEP } from './gridTour';
 
 export interface GridCellProps {
   cell: GridCellRecord;
   /** The x of the cell's left edge in its row. */
   left: number;
   isFavorite: boolean;
+  /** The title carries the tour's first step. */
+  showTour?: boolean;
   onSingleTap: (cell: GridCellRecord) => void;
   onDoubleTap: (cell: GridCellRecord) => void;
   onUnfavorite: (cell: GridCellRecord) => void;
 }
 
 /** One set: a pill as long as the set, its title, and a heart while it is a favorite. */
-function GridCellView({ cell, left, isFavorite, onSingleTap, onDoubleTap, onUnfavorite }: GridCellProps) {
+function GridCellView({ cell, left, isFavorite, showTour, onSingleTap, onDoubleTap, onUnfavorite }: GridCellProps) {
   const single = useCallback(() => onSingleTap(cell), [onSingleTap, cell]);
   const double = useCallback(() => onDoubleTap(cell), [onDoubleTap, cell]);
   const unfavorite = useCallback(() => onUnfavorite(cell), [onUnfavorite, cell]);
   const fontSize = getCellFontSize(cell.title.length, cell.duration);
+  const title = (
+    <BodyText numberOfLines={2} style={[styles.title, { fontSize, width: Math.max(0, cell.duration - 10) }, isFavorite && styles.favoriteTitle]}>
+      {cell.title}
+    </BodyText>
+  );
   return (
     <View
       style={[cellStyles.cell, { left, width: cell.duration }, isFavorite && cellStyles.favorite, cell.flexibleEnd && cellStyles.openEnd]}
@@ -31,9 +40,7 @@ function GridCellView({ cell, left, isFavorite, onSingleTap, onDoubleTap, onUnfa
     >
       <DoubleTap style={styles.touch} onSingleTap={single} onDoubleTap={double} testID={`grid-tap-${cell.id}`}>
         <View style={styles.centre}>
-          <BodyText numberOfLines={2} style={[styles.title, { fontSize, width: Math.max(0, cell.duration - 10) }, isFavorite && styles.favoriteTitle]}>
-            {cell.title}
-          </BodyText>
+          {showTour ? <TourStep {...GRID_TOUR_FIRST_STEP}>{title}</TourStep> : title}
         </View>
       </DoubleTap>
       {isFavorite ? (

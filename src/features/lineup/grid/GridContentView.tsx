@@ -18,15 +18,18 @@ export interface GridContentViewProps extends GridCellHandlers {
   favoriteIds: ReadonlySet<string>;
   /** Favorites only: other cells leave invisible placeholders. */
   byFavorites: boolean;
+  /** Cells with this title carry the tour's first step. */
+  tourTitle?: string;
 }
 
 interface RowProps extends GridCellHandlers {
   row: GridRow;
   favoriteIds: ReadonlySet<string>;
   byFavorites: boolean;
+  tourTitle?: string;
 }
 
-function GridRowView({ row, favoriteIds, byFavorites, onSingleTap, onDoubleTap, onUnfavorite }: RowProps) {
+function GridRowView({ row, favoriteIds, byFavorites, tourTitle, onSingleTap, onDoubleTap, onUnfavorite }: RowProps) {
   const lefts = useMemo(() => getCellLefts(row.cells), [row.cells]);
   if (row.cells.length === 0) return <View style={styles.row} testID={`grid-row-${row.id}`} />;
   return (
@@ -41,6 +44,7 @@ function GridRowView({ row, favoriteIds, byFavorites, onSingleTap, onDoubleTap, 
             cell={cell}
             left={lefts[index]}
             isFavorite={isFavorite}
+            showTour={tourTitle !== undefined && cell.title === tourTitle}
             onSingleTap={onSingleTap}
             onDoubleTap={onDoubleTap}
             onUnfavorite={onUnfavorite}
@@ -57,7 +61,7 @@ const GridRowMemo = memo(GridRowView);
  * The rows of set cells under the hour strip. Favorites reach each cell as a
  * boolean, so one toggle redraws one cell and the rows around it only look.
  */
-function GridContentViewBase({ cellsByRow, favoriteIds, byFavorites, onSingleTap, onDoubleTap, onUnfavorite }: GridContentViewProps) {
+function GridContentViewBase({ cellsByRow, favoriteIds, byFavorites, tourTitle, onSingleTap, onDoubleTap, onUnfavorite }: GridContentViewProps) {
   return (
     <View style={styles.area} testID="grid-content">
       {cellsByRow.map((row) => (
@@ -66,6 +70,7 @@ function GridContentViewBase({ cellsByRow, favoriteIds, byFavorites, onSingleTap
           row={row}
           favoriteIds={favoriteIds}
           byFavorites={byFavorites}
+          tourTitle={tourTitle}
           onSingleTap={onSingleTap}
           onDoubleTap={onDoubleTap}
           onUnfavorite={onUnfavorite}
