@@ -218,20 +218,23 @@ export const ZoomableGridView = forwardRef<ZoomableGridHandle, ZoomableGridViewP
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={gesture}>
-        <View ref={wheelTarget} style={styles.viewport} onLayout={onLayout} testID={testID} collapsable={false}>
-          <Animated.View pointerEvents="none" style={[styles.layer, { width: contentWidth, height: columnsHeight }, columnsStyle]}>
-            {columns}
-          </Animated.View>
-          <Animated.View style={[styles.layer, { width: contentWidth, height: contentHeight }, contentStyle]}>{content}</Animated.View>
-          <Animated.View pointerEvents="none" style={[styles.layer, { width: contentWidth, height: headerHeight }, headerStyle]}>
-            {header}
-          </Animated.View>
-          <Animated.View pointerEvents="none" style={[styles.layer, { width: sidebarWidth, height: contentHeight }, sidebarStyle]}>
-            {sidebar}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      {/* The wheel listens outside the gesture detector, which takes over its child's ref. */}
+      <View ref={wheelTarget} style={styles.fill}>
+        <GestureDetector gesture={gesture}>
+          <View style={styles.viewport} onLayout={onLayout} testID={testID} collapsable={false}>
+            <Animated.View pointerEvents="none" style={[styles.layer, { width: contentWidth, height: columnsHeight }, columnsStyle]}>
+              {columns}
+            </Animated.View>
+            <Animated.View style={[styles.layer, { width: contentWidth, height: contentHeight }, contentStyle]}>{content}</Animated.View>
+            <Animated.View pointerEvents="none" style={[styles.layer, { width: contentWidth, height: headerHeight }, headerStyle]}>
+              {header}
+            </Animated.View>
+            <Animated.View pointerEvents="none" style={[styles.layer, { width: sidebarWidth, height: contentHeight }, sidebarStyle]}>
+              {sidebar}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+      </View>
     </GestureHandlerRootView>
   );
 });
