@@ -9,11 +9,13 @@ import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
 import type { ScreenTable } from '@/navigation/screenTable';
 
+import { gridPreview } from './gridPreview';
+
 export const screens: ScreenTable = {
   // Lineup and schedule
   LineupFilters: PlaceholderScreen,
   ScreensDetails: PlaceholderScreen,
-  ListTabs: () => PlaceholderScreen,
+  ListTabs: gridPreview,
   // Account, permissions and notifications
   Authenticator: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
