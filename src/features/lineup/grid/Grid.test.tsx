@@ -187,11 +187,19 @@ describe('Grid', () => {
 
   it('while the day runs, focusing scrolls to now and draws the current-time line; back within 120 s it stays', () => {
     jest.setSystemTime(new Date(at('21:30')));
-    const { rerender } = setUp();
+    const { rerender, store } = setUp();
     act(() => jest.advanceTimersByTime(0));
     // Now is 300 px in, but the day (110 + 4 x 120 = 590) is narrower than the 750 window: it stays at 0.
     expect(scrollCalls).toEqual([{ x: 0, animated: true }]);
-    expect(screen.getAllByTestId('grid-now')).toHaveLength(2);
+    const lineX = () => screen.getAllByTestId('grid-now').map((line) => Object.assign({}, ...[line.props.style].flat(3)).left);
+    expect(lineX()).toEqual([110 + 150 * 2, 110 + 150 * 2]);
+    // No timer moves the line; the next redraw of the cells does.
+    jest.setSystemTime(new Date(at('21:40')));
+    expect(lineX()).toEqual([410, 410]);
+    act(() => {
+      store.dispatch(favoriteSuccess([{ id: 'a1|0', hasSaved: false }]));
+    });
+    expect(lineX()).toEqual([430, 430]);
     rerender({ isFocused: false });
     act(() => jest.advanceTimersByTime(60000));
     rerender({ isFocused: true });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
@@ -12,6 +12,7 @@ import type { MenuFields } from '@/data/contentRecords';
 import NavigationService from '@/navigation/NavigationService';
 import { pinAd } from '@/navigation/navigationSlice';
 
+import { selectLineupFavorites } from '../lineupSlice';
 import { ColumnLabels } from './ColumnLabels';
 import { disarmEdgePull, handleEdgePull, initialEdgePullState, type GridScrollEvent } from './edgePull';
 import { GridContent, type GridContentNavigation } from './GridContent';
@@ -61,8 +62,17 @@ export interface GridProps {
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
-/** x of the current-time line, read from the clock each time the grid draws. */
-const currentTimeX = (model: { startTime: string | null; scale: number }) => getNowX(model.startTime, model.scale, Date.now());
+/** x of the current-time line, read from the clock each time it draws. */
+const currentTimeX = (startTime: string | null, scale: number) => getNowX(startTime, scale, Date.now());
+
+/**
+ * The white line at the current time. No timer moves it: it is drawn again
+ * with the grid (a focus change) and with the cells (a favorite change).
+ */
+function NowLine({ startTime, scale }: { startTime: string | null; scale: number }) {
+  useSelector(selectLineupFavorites);
+  return <View pointerEvents="none" style={[styles.nowLine, { left: currentTimeX(startTime, scale) }]} testID="grid-now" />;
+}
 
 /** Orientation names as the device reports them ("LANDSCAPE_LEFT"); unknown values have none. */
 function orientationName(orientation: ScreenOrientation.Orientation): string {
@@ -196,10 +206,7 @@ export function GridScreen({ byStage, orderByStage, byId, locationsById, setting
     }
   }, [scrollSoon, trackEvent]);
 
-  // Drawn anew at each redraw: no timer moves it, a favorite or a focus change does.
-  const nowLine = model.eventIsHappening ? (
-    <View pointerEvents="none" style={[styles.nowLine, { left: currentTimeX(model) }]} testID="grid-now" />
-  ) : null;
+  const nowLine = model.eventIsHappening ? <NowLine startTime={model.startTime} scale={model.scale} /> : null;
 
   const columns = useMemo(() => <ColumnLabels labels={model.timelines} displayLabels={false} />, [model.timelines]);
   const header = useMemo(() => <ColumnLabels labels={model.timelines} displayLabels />, [model.timelines]);
