@@ -42,6 +42,14 @@ jest.mock('./ZoomableGridView', () => {
   };
 });
 
+// Switched per case between this platform's scroll handling and Android's.
+const mockPlatform = { strictEdges: false, scrollDebounceMs: 0, resetsOnBlur: false };
+jest.mock('./gridPlatform', () => ({
+  get gridPlatform() {
+    return mockPlatform;
+  },
+}));
+
 let orientationListener: ((event: { orientationInfo: { orientation: number } }) => void) | undefined;
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
@@ -257,5 +265,53 @@ describe('Grid', () => {
     const { typesSent } = setUp();
     act(() => jest.advanceTimersByTime(2000));
     expect(typesSent()).not.toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => Object.assign(mockPlatform, { strictEdges: true, scrollDebounceMs: 334, resetsOnBlur: true }));
+    afterEach(() => Object.assign(mockPlatform, { strictEdges: false, scrollDebounceMs: 0, resetsOnBlur: false }));
+
+    const scrolled = (x: number) => ({
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 590 * 1.2, height: 216 },
+      layoutMeasurement: { width: 390, height: 800 },
+      zoomScale: 1.2,
+    });
+
+    it('parks a hidden day at x 0 and puts it back at the last handled x', () => {
+      const { rerender } = setUp();
+      act(() => jest.advanceTimersByTime(0));
+      expect(scrollCalls).toEqual([]);
+      act(() => reportScroll?.(scrolled(120)));
+      act(() => jest.advanceTimersByTime(334));
+      rerender({ isFocused: false });
+      act(() => jest.advanceTimersByTime(0));
+      rerender({ isFocused: true });
+      act(() => jest.advanceTimersByTime(0));
+      expect(scrollCalls).toEqual([
+        { x: 0, animated: false },
+        { x: 100, animated: false },
+      ]);
+    });
+
+    it('handles only the last event of a burst, and edges only beyond the bounds', () => {
+      const { navigation } = setUp();
+      const rightBound = 590 * 1.2 - 390;
+      act(() => reportScroll?.(scrolled(rightBound)));
+      act(() => jest.advanceTimersByTime(334));
+      act(() => reportScroll?.(scrolled(rightBound)));
+      act(() => jest.advanceTimersByTime(334));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      // One burst beyond the edge arms the pull however many events it has; the next burst moves on.
+      act(() => reportScroll?.(scrolled(rightBound + 5)));
+      act(() => reportScroll?.(scrolled(rightBound + 9)));
+      act(() => jest.advanceTimersByTime(334));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => reportScroll?.(scrolled(rightBound + 4)));
+      act(() => jest.advanceTimersByTime(333));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.navigate).toHaveBeenCalledWith('Lineup::20260718-Grid');
+    });
   });
 });
