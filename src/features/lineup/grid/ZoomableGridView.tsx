@@ -100,7 +100,12 @@ export const ZoomableGridView = forwardRef<ZoomableGridHandle, ZoomableGridViewP
   const zoom = useSharedValue(1);
   const viewWidth = useSharedValue(0);
   const viewHeight = useSharedValue(0);
-  const start = useSharedValue({ x: 0, y: 0, zoom: 1, focalX: 0, focalY: 0 });
+  // Where the finger drag began (offset plus the drag so far), and where the pinch began.
+  const panStart = useSharedValue({ x: 0, y: 0 });
+  const pinchStart = useSharedValue({ x: 0, y: 0, zoom: 1, focalX: 0, focalY: 0 });
+  // While two fingers pinch, the pinch alone moves the content; the drag takes over again from where it left it.
+  const pinching = useSharedValue(false);
+  const rebase = useSharedValue(false);
 
   const report = useCallback(
     (offsetX: number, offsetY: number, scale: number, width: number, height: number) => {
@@ -121,15 +126,27 @@ export const ZoomableGridView = forwardRef<ZoomableGridHandle, ZoomableGridViewP
       .onStart(() => {
         cancelAnimation(x);
         cancelAnimation(y);
-        start.set({ ...start.get(), x: x.get(), y: y.get() });
+        panStart.set({ x: x.get(), y: y.get() });
       })
       .onUpdate((event) => {
+        if (pinching.get()) return;
+        if (rebase.get()) {
+          rebase.set(false);
+          cancelAnimation(x);
+          cancelAnimation(y);
+          panStart.set({ x: x.get() + event.translationX, y: y.get() + event.translationY });
+        }
         const maxX = Math.max(0, contentWidth * zoom.get() - viewWidth.get());
         const maxY = Math.max(0, contentHeight * zoom.get() - viewHeight.get());
-        x.set(rubberBand(start.get().x - event.translationX, 0, maxX));
-        y.set(rubberBand(start.get().y - event.translationY, 0, maxY));
+        x.set(rubberBand(panStart.get().x - event.translationX, 0, maxX));
+        y.set(rubberBand(panStart.get().y - event.translationY, 0, maxY));
       })
       .onEnd((event) => {
+        // A pinch that ended with this drag has already settled the content.
+        if (pinching.get() || rebase.get()) {
+          rebase.set(false);
+          return;
+        }
         const maxX = Math.max(0, contentWidth * zoom.get() - viewWidth.get());
         const maxY = Math.max(0, contentHeight * zoom.get() - viewHeight.get());
         scheduleOnRN(report, x.get(), y.get(), zoom.get(), viewWidth.get(), viewHeight.get());
@@ -144,10 +161,11 @@ export const ZoomableGridView = forwardRef<ZoomableGridHandle, ZoomableGridViewP
         cancelAnimation(x);
         cancelAnimation(y);
         cancelAnimation(zoom);
-        start.set({ x: x.get(), y: y.get(), zoom: zoom.get(), focalX: event.focalX, focalY: event.focalY });
+        pinching.set(true);
+        pinchStart.set({ x: x.get(), y: y.get(), zoom: zoom.get(), focalX: event.focalX, focalY: event.focalY });
       })
       .onUpdate((event) => {
-        const from = start.get();
+        const from = pinchStart.get();
         const next = softZoom(from.zoom * event.scale);
         // The content point under the fingers stays under them.
         x.set(((from.x + from.focalX) / from.zoom) * next - event.focalX);
@@ -155,6 +173,8 @@ export const ZoomableGridView = forwardRef<ZoomableGridHandle, ZoomableGridViewP
         zoom.set(next);
       })
       .onEnd((event) => {
+        pinching.set(false);
+        rebase.set(true);
         const settled = clamp(zoom.get(), MIN_ZOOM, MAX_ZOOM);
         const maxX = Math.max(0, contentWidth * settled - viewWidth.get());
         const maxY = Math.max(0, contentHeight * settled - viewHeight.get());
@@ -166,7 +186,7 @@ export const ZoomableGridView = forwardRef<ZoomableGridHandle, ZoomableGridViewP
       });
 
     return Gesture.Simultaneous(pan, pinch);
-  }, [contentWidth, contentHeight, x, y, zoom, start, viewWidth, viewHeight, report]);
+  }, [contentWidth, contentHeight, x, y, zoom, panStart, pinchStart, pinching, rebase, viewWidth, viewHeight, report]);
 
   const wheelTarget = useWheelScroll({
     onWheel: ({ deltaX, deltaY, zoomBy, focalX, focalY }) => {
