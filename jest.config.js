@@ -1,3 +1,6 @@
+// Tests that write dates in the phone's zone run as a phone in UTC, whatever the machine's zone.
+process.env.TZ = 'UTC';
+
 /** Unit and integration tests; the browser tests in e2e/ run separately. */
 module.exports = {
   preset: 'jest-expo',

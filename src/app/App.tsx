@@ -22,6 +22,7 @@ import { saveFavorites } from '@/features/lineup';
 import { itemActions, vendorActions } from '@/features/vendors';
 
 import { screens } from './screens';
+import { startup } from './startup/startupSlice';
 
 export const DOWNLOADING_TEXT = 'Downloading Content.\r\nPlease wait.';
 export const STILL_DOWNLOADING_TEXT = "Hang Tight.\r\nIt's still downloading.";
@@ -122,7 +123,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
   private startOnce() {
     if (this.starting) return;
     this.starting = true;
-    this.props.dispatch({ type: 'STARTUP' });
+    this.props.dispatch(startup());
   }
 
   updateAppData() {

@@ -9,7 +9,9 @@ import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
 import { authReducer } from '@/features/account';
 import { lineupReducer } from '@/features/lineup';
+import { remindersReducer } from '@/features/reminders';
 import { itemReducer, vendorReducer } from '@/features/vendors';
+import { startupReducer } from '@/app/startup/startupSlice';
 import { settingsPersistConfig } from './persistence';
 
 /**
@@ -23,8 +25,11 @@ export const rootReducer = combineReducers({
   item: itemReducer,
   lineup: lineupReducer,
   navigation: navigationReducer,
+  reminders: remindersReducer,
   replay: replayReducer,
   settings: persistReducer(settingsPersistConfig, settingsReducer),
+  // Describes this launch only, so it is never stored.
+  startup: startupReducer,
   ui: uiReducer,
   vendor: vendorReducer,
 });

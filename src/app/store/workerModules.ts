@@ -1,14 +1,18 @@
 import * as replayWorkers from '@/core/replay/replayWorkers';
 import type { WorkerModule } from '@/app/rootWorker';
+import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import { lineupFavoritesWorkers } from '@/features/lineup';
+import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
 
 /** Every worker module whose watchers the root worker starts. */
 export const workerModules: WorkerModule[] = [
   replayWorkers,
+  startupWorkers,
   uiWorkers,
   lineupFavoritesWorkers,
   itemFavoritesWorkers,
   vendorFavoritesWorkers,
+  reminderWorkers,
 ];

@@ -12,6 +12,7 @@ import {
 } from '@/data/documents';
 
 import { addIds, dropIds } from './favoriteEntries';
+import { hasFullContent } from './uploadPlan';
 
 /**
  * The account's favorites on the server: one list of ids for every kind. The
@@ -61,9 +62,7 @@ export async function isUserSignedIn(): Promise<boolean> {
 
 /** True once the full content is in the cache, without reading the whole of it. */
 export async function hasCachedContent(): Promise<boolean> {
-  const client = await clientReady();
-  const root = (client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> } | null)?.ROOT_QUERY;
-  return root?.getFanContent != null;
+  return hasFullContent((await clientReady()).cache);
 }
 
 /** Adds the ids to the account's list; fails when the server does not confirm it. */

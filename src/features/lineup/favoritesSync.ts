@@ -4,19 +4,12 @@ import { call, put, select } from 'redux-saga/effects';
 import { logToInstabug } from '@/core/utils';
 
 import { hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
+import { throttlePasses } from './uploadPlan';
 
-/** Uploads wait this long after a failed one (in whole seconds, and strictly more). */
-export const SAVE_RETRY_AFTER_S = 3600;
+export { SAVE_RETRY_AFTER_S, throttlePasses } from './uploadPlan';
 
 /** The time the workers go by; tests hand in their own. */
 export const currentTime = (): Date => new Date();
-
-/** True when there was no failure, or more than the retry pause has passed since it. */
-export function throttlePasses(lastFailure: Date, now: Date): boolean {
-  const last = lastFailure.getTime();
-  if (Number.isNaN(last)) return true;
-  return Math.floor((now.getTime() - last) / 1000) > SAVE_RETRY_AFTER_S;
-}
 
 /** What a favorites list offers the sync: its selectors and its result actions. */
 export interface FavoritesSyncKind {

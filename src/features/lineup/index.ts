@@ -8,6 +8,8 @@ export type { FavoritesToShare, LocationsById } from './shareText';
 export { createFavoritesSync, throttlePasses, currentTime, SAVE_RETRY_AFTER_S } from './favoritesSync';
 export type { FavoritesSyncKind } from './favoritesSync';
 export { isUserSignedIn } from './favoritesServer';
+// The account's list on the server, shared by every kind of favorites.
+export * as favoritesServer from './favoritesServer';
 // The workers' module as the root worker takes it; its `getFavorites` (the account's
 // list) would clash with the slice's request creator of that name.
 export * as lineupFavoritesWorkers from './lineupFavoritesWorkers';

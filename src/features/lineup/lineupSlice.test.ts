@@ -143,10 +143,11 @@ describe('removals the account has to hear of', () => {
     expect(landed.pendingRemovals).toEqual(['2']);
   });
 
-  it('drops a queued removal when the id is favorited again, and at sign-out', () => {
+  it('drops a queued removal when the id is favorited again, at sign-out and when the list is replaced', () => {
     const state = withFavorites([saved('3')], { pendingRemovals: ['1', '2'] });
     expect(lineupReducer(state, favoriteSuccess([unsaved('2')])).pendingRemovals).toEqual(['1']);
     expect(lineupReducer(state, clearFavorites()).pendingRemovals).toEqual([]);
+    expect(lineupReducer(state, getFavoritesSuccess([saved('1')])).pendingRemovals).toEqual([]);
   });
 });
 

@@ -126,7 +126,8 @@ export function lineupReducer(state: LineupState = lineupInitialState, incoming:
   const payload = ((incoming as { payload?: Payload }).payload ?? {}) as Payload;
   switch (incoming.type) {
     case K.GET_FAVORITES_SUCCESS:
-      return { ...state, favorites: listOf(payload.favorites) };
+      // The list read replaces what the account was to be told: nothing is left to remove.
+      return { ...state, favorites: listOf(payload.favorites), pendingRemovals: [] };
     case K.FAVORITE_SUCCESS:
       return applyFavorite(state, listOf(payload.favorites));
     case K.UNFAVORITE_SUCCESS:

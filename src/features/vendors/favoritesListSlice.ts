@@ -150,7 +150,7 @@ export function createListReducer(K: ListActionTypes) {
     const payload = ((incoming as { payload?: Payload }).payload ?? {}) as Payload;
     switch (incoming.type) {
       case K.GET_FAVORITES_SUCCESS:
-        return { ...state, favorites: listOf(payload.favorites) };
+        return { ...state, favorites: listOf(payload.favorites), pendingRemovals: [] };
       case K.FAVORITE_SUCCESS:
         return applyFavorite(state, listOf(payload.favorites));
       case K.UNFAVORITE_SUCCESS:

@@ -3,8 +3,7 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { createFavoritesSync, type FavoriteEntry, type FavoritesStore } from '@/features/lineup';
 
-import type { FavoritesListSliceState, ListActionTypes } from './favoritesListSlice';
-import type { createListCreators, createListSelectors } from './favoritesListSlice';
+import type { createListCreators, createListSelectors, ListActionTypes } from './favoritesListSlice';
 
 type Creators = ReturnType<typeof createListCreators>;
 type Selectors = ReturnType<typeof createListSelectors<any>>;
@@ -79,5 +78,3 @@ export function createListFavoritesWorkers(
     },
   };
 }
-
-export type { FavoritesListSliceState };
