@@ -521,6 +521,14 @@ export function appSyncError(error: GraphQLError, fallbackType: string): AppSync
   };
 }
 
+/** A request error (unknown field, missing variable): the service names no error type for these. */
+export type RequestError = Omit<AppSyncError, 'errorType' | 'data' | 'errorInfo'>;
+
+function requestError(error: GraphQLError): RequestError {
+  const { path, locations, message } = appSyncError(error, '');
+  return { path, locations, message };
+}
+
 export interface GraphQLRequestBody {
   query?: unknown;
   operationName?: unknown;
@@ -528,7 +536,7 @@ export interface GraphQLRequestBody {
 }
 
 export type ContentApiAnswer =
-  | { status: 200; body: { data: unknown; errors?: AppSyncError[] } }
+  | { status: 200; body: { data: unknown; errors?: (AppSyncError | RequestError)[] } }
   | { status: 400; body: { errors: AppSyncError[] } };
 
 /** The operation a request names, for fault matching before it runs. */
@@ -553,10 +561,11 @@ export async function runContentApi(
   } catch (error) {
     return malformed(error as GraphQLError);
   }
+  // A document that does not fit the schema, or variables that do not fit the
+  // document, is answered as the service answers it: 200, no data, and errors
+  // without a type, so clients take them for GraphQL errors, not failed requests.
   const invalid = validate(schema, document);
-  if (invalid.length) {
-    return { status: 400, body: { errors: invalid.map((error) => appSyncError(error, 'ValidationError')) } };
-  }
+  if (invalid.length) return { status: 200, body: { data: null, errors: invalid.map(requestError) } };
   const result: ExecutionResult = await execute({
     schema,
     document,
@@ -565,11 +574,10 @@ export async function runContentApi(
     variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
     operationName: operationOf(body),
   });
-  const answer: { data: unknown; errors?: AppSyncError[] } = { data: result.data ?? null };
+  const answer: { data: unknown; errors?: (AppSyncError | RequestError)[] } = { data: result.data ?? null };
   if (result.errors?.length) {
     // Errors without data are request errors (bad variables, unknown operation).
-    if (!result.data) return { status: 400, body: { errors: result.errors.map((e) => appSyncError(e, 'BadRequestException')) } };
-    answer.errors = result.errors.map((e) => appSyncError(e, 'Unknown'));
+    answer.errors = result.data ? result.errors.map((e) => appSyncError(e, 'Unknown')) : result.errors.map(requestError);
   }
   return { status: 200, body: answer };
 }

@@ -10,6 +10,50 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
 
+/** Every control call carries this header: a web page can send it only after a preflight, which is never granted. */
+export const CONTROL_HEADER = 'x-local-cloud-control';
+
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const match = /^(\[[^\]]+\]|[^:]+)(?::\d{1,5})?$/.exec(host.trim());
+  if (!match) return false;
+  const name = match[1].toLowerCase();
+  if (name === 'localhost' || name === '[::1]') return true;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/** `application/json`, optionally with the UTF-8 charset; nothing that only mentions it. */
+function isJsonContentType(value: string | undefined): boolean {
+  if (!value) return false;
+  const [type, ...parameters] = value.split(';').map((part) => part.trim().toLowerCase());
+  return type === 'application/json' && parameters.every((parameter) => /^charset="?utf-8"?$/.test(parameter));
+}
+
+export interface ControlRequest {
+  method: string;
+  remoteAddress: string | undefined;
+  /** Header names in lower case. */
+  headers: Record<string, string | undefined>;
+}
+
+/**
+ * Why a control call is refused, or null when it may run. The controls reset and
+ * load the cloud, so any web page the developer opens must not reach them: only
+ * callers on this machine, naming this machine (no rebound host name), from no
+ * other page's origin, with the control header, and with a JSON body for changes.
+ */
+export function controlRefusal(request: ControlRequest): { status: number; message: string } | null {
+  if (!isLoopbackAddress(request.remoteAddress)) return { status: 403, message: 'Test controls answer only on loopback' };
+  const { host, origin } = request.headers;
+  if (!isLoopbackHost(host)) return { status: 403, message: 'Test controls answer only to a loopback host' };
+  if (origin !== undefined && origin !== `http://${host}`) return { status: 403, message: 'Test controls refuse other origins' };
+  if (request.headers[CONTROL_HEADER] !== '1') return { status: 403, message: `Send the ${CONTROL_HEADER} header` };
+  if (request.method !== 'GET' && !isJsonContentType(request.headers['content-type'])) {
+    return { status: 415, message: 'Send JSON' };
+  }
+  return null;
+}
+
 export interface ControlAnswer {
   status: number;
   body: unknown;

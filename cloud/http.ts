@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Largest request body any service here accepts. */
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {
   constructor() {
@@ -9,15 +9,24 @@ export class BodyTooLargeError extends Error {
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body of a request; one over the limit rejects with BodyTooLargeError. The
+ * rest of such a body is read and dropped, so the client gets its 413 answer
+ * instead of a connection torn down under it.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length'] ?? 0) > limit;
+    if (tooLarge) reject(new BodyTooLargeError());
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(new BodyTooLargeError());
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -70,11 +79,16 @@ export class ServiceError extends Error {
   }
 }
 
+/**
+ * Header names in lower case. A header sent more than once keeps each of its
+ * values: they are trimmed and joined with "," as the signing rules join them
+ * (Node's own joined form puts ", " between them, which no signer signs).
+ */
 export function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined) continue;
-    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(',') : value;
+  for (const [name, values] of Object.entries(req.headersDistinct)) {
+    if (values === undefined) continue;
+    headers[name.toLowerCase()] = values.map((value) => value.trim().replace(/\s+/g, ' ')).join(',');
   }
   return headers;
 }

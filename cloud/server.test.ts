@@ -3,11 +3,16 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { Sha256 } from '@aws-crypto/sha256-js';
+import { HttpRequest } from '@smithy/protocol-http';
+import { SignatureV4 } from '@smithy/signature-v4';
+
 import { documentSources } from '@/data/documents';
 
-import { isLoopbackAddress } from './control';
+import { CONTROL_HEADER, isLoopbackAddress } from './control';
+import { MAX_BODY_BYTES } from './http';
 import { startCloud, type Cloud } from './server';
-import { callCognito, identityCredentials, request, signedGraphql, signedRequest, type TestCredentials } from './testing';
+import { callCognito, control as callControl, identityCredentials, request, signedGraphql, signedRequest, type TestCredentials } from './testing';
 
 let cloud: Cloud;
 let guest: TestCredentials;
@@ -82,10 +87,21 @@ describe('content API', () => {
     expect(content.appsettings.menuLogo[0].url).toBe(`${cloud.url}/assets/public/app/logo.png`);
   });
 
-  it('answers the AppSync error shape for a document it does not know', async () => {
-    const { status, body } = await signedGraphql(cloud, guest, { query: '{ getSongs { id } }' });
+  it.each([
+    ['a field it does not know', { query: '{ getSongs { id } }' }, { line: 1, column: 3 }],
+    ['a required variable left out', op('GetArtist'), undefined],
+  ])('answers %s as the service does: 200, no data, errors without a type', async (_case, operation, location) => {
+    const { status, body } = await signedGraphql(cloud, guest, operation);
+    expect(status).toBe(200);
+    expect(body).toEqual({ data: null, errors: [expect.objectContaining({ message: expect.any(String), path: null })] });
+    expect(body.errors[0]).not.toHaveProperty('errorType');
+    if (location) expect(body.errors[0].locations).toEqual([{ ...location, sourceName: null }]);
+  });
+
+  it('answers a malformed document with 400', async () => {
+    const { status, body } = await signedGraphql(cloud, guest, { query: '{ getMenu { id ' });
     expect(status).toBe(400);
-    expect(body.errors[0]).toMatchObject({ errorType: 'ValidationError', locations: [{ line: 1, column: 3 }] });
+    expect(body.errors[0].errorType).toBe('MalformedHttpRequestException');
   });
 
   it('answers the records changed, added and deleted since a time with the delta query', async () => {
@@ -190,6 +206,40 @@ describe('request signing', () => {
   });
 });
 
+describe('requests', () => {
+  it('answers a body over the limit with 413 and an error body', async () => {
+    const answer = await request(`${cloud.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: Buffer.alloc(MAX_BODY_BYTES + 1, 0x20),
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.json()).toEqual({ message: 'Request body too large' });
+  });
+
+  it('verifies a header sent more than once over its values joined as the signers join them', async () => {
+    const url = new URL('/graphql', cloud.url);
+    const body = JSON.stringify(op('GetMenu'));
+    const signer = new SignatureV4({ credentials: guest, region: cloud.settings.region, service: 'appsync', sha256: Sha256 });
+    const signed = await signer.sign(
+      new HttpRequest({
+        method: 'POST',
+        hostname: url.hostname,
+        port: Number(url.port),
+        path: url.pathname,
+        headers: { host: url.host, 'content-type': 'application/json', 'my-header': 'value1,value2  with  blanks,value3' },
+        body,
+      }),
+      { signingDate: new Date(cloud.now()) },
+    );
+    const headers: Record<string, string | string[]> = { ...signed.headers };
+    headers['my-header'] = ['value1', '  value2 with blanks ', 'value3'];
+    const answer = await request(url, { method: 'POST', headers, body });
+    expect(answer.status).toBe(200);
+    expect(answer.json().data.getMenu.id).toBe('menu-main');
+  });
+});
+
 describe('faults', () => {
   it.each([
     ['an HTTP 500', { kind: 'http-500' }, 500, 'InternalFailure'],
@@ -202,6 +252,16 @@ describe('faults', () => {
     expect(failed.status).toBe(status);
     expect(failed.body.errors[0].errorType).toBe(errorType);
     expect(failed.response.headers.date).toBeTruthy();
+    expect((await signedGraphql(cloud, guest, op('GetMenu'))).status).toBe(200);
+  });
+
+  it('waits for a call that passed authentication: a refused call leaves it waiting', async () => {
+    cloud.injectFault({ service: 'graphql', kind: 'http-500' });
+    const unsigned = await request(`${cloud.url}/graphql`, { method: 'POST', body: JSON.stringify(op('GetMenu')) });
+    expect(unsigned.status).toBe(401);
+    const forged = await signedGraphql(cloud, { ...guest, secretAccessKey: 'not-the-secret' }, op('GetMenu'));
+    expect(forged.status).toBe(403);
+    expect((await signedGraphql(cloud, guest, op('GetMenu'))).status).toBe(500);
     expect((await signedGraphql(cloud, guest, op('GetMenu'))).status).toBe(200);
   });
 
@@ -241,20 +301,39 @@ describe('test controls', () => {
     expect(isLoopbackAddress(address)).toBe(loopback);
   });
 
+  it.each([
+    ['an empty text body, as a cross-site form sends it', { 'content-type': 'text/plain', [CONTROL_HEADER]: '1' }, '', 415],
+    ['a text body that only names JSON', { 'content-type': 'text/plain; charset=application/json', [CONTROL_HEADER]: '1' }, '{}', 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded', [CONTROL_HEADER]: '1' }, 'a=1', 415],
+    ['no control header', { 'content-type': 'application/json' }, '{}', 403],
+    ['a foreign origin', { 'content-type': 'application/json', [CONTROL_HEADER]: '1', origin: 'https://evil.example' }, '{}', 403],
+    ['a foreign host name (a rebound address)', { 'content-type': 'application/json', [CONTROL_HEADER]: '1', host: 'evil.example' }, '{}', 403],
+  ])('refuses a reset with %s, and resets nothing', async (_case, headers, body, status) => {
+    cloud.setClockOffset(5000);
+    const answer = await request(`${cloud.url}/__control/reset`, { method: 'POST', headers, body });
+    expect(answer.status).toBe(status);
+    expect(cloud.state.clockOffsetMs).toBe(5000);
+  });
+
+  it('takes a call from its own page, and a JSON body with the UTF-8 charset', async () => {
+    cloud.setClockOffset(5000);
+    const answer = await request(`${cloud.url}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', [CONTROL_HEADER]: '1', origin: cloud.url },
+      body: '{}',
+    });
+    expect(answer.status).toBe(200);
+    expect(cloud.state.clockOffsetMs).toBe(0);
+  });
+
   it('works over HTTP: content changes, clock, outbox and reset', async () => {
-    const control = (path: string, body?: unknown) =>
-      request(`${cloud.url}/__control/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+    const control = (path: string, body?: unknown) => callControl(cloud, path, body);
     const at = cloud.now() + 60_000;
     expect((await control('content', { changes: { version: 7 }, at })).json()).toEqual({ at });
     expect((await signedGraphql(cloud, guest, op('GetFanContentSince', { lastSync: at }))).body.data.getFanContentSince.version).toBe(7);
     expect((await control('content', { changes: { songs: [] } })).status).toBe(400);
     expect((await control('fixtures', { name: '../festival' })).status).toBe(400);
     expect((await control('clock', { offsetMs: 1000 })).json()).toMatchObject({ offsetMs: 1000 });
-    expect((await request(`${cloud.url}/__control/reset`, { method: 'POST', body: 'x' })).status).toBe(415);
 
     await signUpAndSignIn('outbox@example.org');
     const outbox = (await control('outbox')).json() as { to: string; code: string; link: string }[];

@@ -10,7 +10,7 @@ import { CloudState } from './cloudState';
 import { readLocalEnv, settingsFromEnv, LOCAL_ENV_PATH, type CloudSettings } from './config';
 import type { ContentChanges, FestivalContent } from './content';
 import { appSyncError, createSchema, operationOf, runContentApi, type GraphQLRequestBody } from './contentApi';
-import { isLoopbackAddress, runControl } from './control';
+import { controlRefusal, runControl } from './control';
 import type { FaultSpec, ServiceName } from './faults';
 import {
   BodyTooLargeError,
@@ -142,8 +142,6 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       sendServiceError(res, 'graphql', 400, 'MalformedHttpRequestException', 'Unable to parse the JSON document');
       return;
     }
-    const fault = state.faults.take('graphql', operationOf(request));
-    if (await applyFault(req, res, fault, 'graphql')) return;
     const checked = verify(req, body, ['appsync'], settings.region);
     if (!checked.ok) {
       sendServiceError(res, 'graphql', checked.status, checked.errorType, checked.message);
@@ -155,6 +153,9 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       sendServiceError(res, 'graphql', 403, 'UnrecognizedClientException', 'The security token included in the request is invalid.');
       return;
     }
+    // A fault waits for a call that would have been served: one refused before it leaves it waiting.
+    const fault = state.faults.take('graphql', operationOf(request));
+    if (await applyFault(req, res, fault, 'graphql')) return;
     const injected = new GraphQLError('An error was injected for this test.', {
       originalError: new ServiceError('InjectedFault', 'An error was injected for this test.'),
     });
@@ -232,7 +233,6 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       sendServiceError(res, 'api', known ? 405 : 404, 'NotFoundException', known ? 'Use POST' : 'Not Found');
       return;
     }
-    if (await applyFault(req, res, state.faults.take('api', route), 'api')) return;
     let answer: RestAnswer;
     if (route === 'elist/subscribe') {
       const checked = verify(req, body, ['execute-api']);
@@ -240,6 +240,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
         sendServiceError(res, 'api', checked.status, checked.errorType, checked.message);
         return;
       }
+      if (await applyFault(req, res, state.faults.take('api', route), 'api')) return;
       let input: unknown;
       try {
         input = parseJson(body);
@@ -250,6 +251,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       answer = subscribe(state.elist, input);
     } else {
       // The music service's SDK calls these itself, unsigned and form-encoded.
+      if (await applyFault(req, res, state.faults.take('api', route), 'api')) return;
       answer = spotifyToken(route === 'spotify/swap' ? 'swap' : 'refresh', new URLSearchParams(body.toString('utf8')));
     }
     sendJson(res, answer.status, answer.body);
@@ -268,12 +270,12 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       sendServiceError(res, 'analytics', 404, 'NotFoundException', 'Application not found');
       return;
     }
-    if (await applyFault(req, res, state.faults.take('analytics', operation), 'analytics')) return;
     const checked = verify(req, body, ['mobiletargeting']);
     if (!checked.ok) {
       sendServiceError(res, 'analytics', checked.status, checked.errorType, checked.message);
       return;
     }
+    if (await applyFault(req, res, state.faults.take('analytics', operation), 'analytics')) return;
     try {
       const input = parseJson(body);
       const answer =
@@ -325,16 +327,16 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       }
     }
     if (pathname.startsWith('/__control/')) {
-      if (!isLoopbackAddress(req.socket.remoteAddress)) {
-        sendJson(res, 403, { message: 'Test controls answer only on loopback' });
+      const refused = controlRefusal({
+        method: req.method ?? 'GET',
+        remoteAddress: req.socket.remoteAddress,
+        headers: req.headers as Record<string, string | undefined>,
+      });
+      if (refused) {
+        sendJson(res, refused.status, { message: refused.message });
         return;
       }
       const body = await readBody(req);
-      // A JSON content type keeps other web pages from posting here without a preflight.
-      if (req.method !== 'GET' && body.length && !(req.headers['content-type'] ?? '').includes('application/json')) {
-        sendJson(res, 415, { message: 'Send JSON' });
-        return;
-      }
       let input: unknown;
       try {
         input = parseJson(body);
@@ -372,7 +374,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
         return;
       }
       if (error instanceof BodyTooLargeError) {
-        sendJson(res, 413, { message: error.message });
+        // The answer first, then the connection goes: the client may still be sending.
+        sendJson(res, 413, { message: error.message }, { Connection: 'close' });
         return;
       }
       // Details stay on the server: they may name request content.

@@ -4,6 +4,7 @@ import { SignatureV4 } from '@smithy/signature-v4';
 
 import http from 'node:http';
 
+import { CONTROL_HEADER } from './control';
 import type { Cloud } from './server';
 
 /** Helpers for tests that talk to a running cloud over HTTP, as the app does. */
@@ -22,7 +23,8 @@ export interface TestResponse {
  */
 export function request(
   url: string | URL,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  /** A header given as a list is sent as one line per value. */
+  init: { method?: string; headers?: Record<string, string | string[]>; body?: string | Buffer } = {},
 ): Promise<TestResponse> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
@@ -39,6 +41,15 @@ export function request(
     });
     req.on('error', reject);
     req.end(init.body);
+  });
+}
+
+/** A test control call, as the tests and the browser harness make it: GET without a body, else a JSON POST. */
+export function control(cloud: Pick<Cloud, 'url'>, route: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<TestResponse> {
+  return request(`${cloud.url}/__control/${route}`, {
+    method,
+    headers: { [CONTROL_HEADER]: '1', ...(method === 'GET' ? {} : { 'content-type': 'application/json' }) },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
 }
 

@@ -2,7 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot, type Session } from './harness';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { cloudControl, openSession, screenshot, type Session } from './harness';
 
 const SETTINGS_TITLE = 'Settings';
 const UPDATE_TEXT = 'This feature requires you to update your app.';
@@ -69,6 +72,9 @@ test('the drawer shows the festival menu and opens its entries', async () => {
     const blogFrame = page.locator('iframe[data-testid="web-view-frame"]').locator('visible=true');
     await blogFrame.first().waitFor({ timeout: 10000 });
     assert.match((await blogFrame.first().getAttribute('src')) ?? '', /\/assets\/public\/legal\/blog\.html$/);
+    // Framed pages run their own scripts and forms, but may not steer the app's page.
+    const sandbox = ((await blogFrame.first().getAttribute('sandbox')) ?? '').split(' ');
+    assert.ok(sandbox.includes('allow-scripts') && !sandbox.includes('allow-top-navigation'), `sandbox: ${sandbox.join(' ')}`);
     assert.equal(await page.getByTestId('web-view-close').locator('visible=true').count(), 0, 'an entry has its own header');
 
     // An entry of a component this app does not know asks for an update.
@@ -132,6 +138,54 @@ test('deep-link addresses open their screens, and a web-view link to script or f
       assert.equal(await page.locator('iframe').count(), 0, `${address} opens no web view`);
     }
     assert.deepEqual(dialogs, [], 'no script ran');
+  } finally {
+    await session.close();
+  }
+});
+
+test('a content link entry to script or data opens the empty web view, and no script runs', async () => {
+  const session = await openSession();
+  const { page } = session;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    // The sample festival, with two of its link entries turned hostile.
+    const festival = JSON.parse(await readFile(join(__dirname, '..', 'cloud', 'fixtures', 'festival.json'), 'utf8'));
+    const more = festival.menu.items.find((item: { key: string }) => item.key === 'more');
+    const hostile: Record<string, string> = {
+      blog: "data:text/html,<script>parent.document.title='ran';alert('data')</script>",
+      livestream: "javascript:parent.document.title='ran';alert('javascript')",
+    };
+    for (const child of more.children) {
+      if (!(child.key in hostile)) continue;
+      const fields = typeof child.fields === 'string' ? JSON.parse(child.fields) : child.fields;
+      child.component = 'Link';
+      child.fields = { ...fields, link: hostile[child.key], target: '_self' };
+    }
+    await cloudControl(session, 'fixtures', { content: festival });
+
+    await startApp(session);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    for (const key of Object.keys(hostile)) {
+      await openDrawer(page);
+      if ((await childBoxHeight(page, `more::${key}`)) <= 0) {
+        await page.getByTestId('drawer-group-more').click();
+        await page.waitForTimeout(400);
+      }
+      await page.getByTestId(`drawer-item-more::${key}`).click();
+      await waitForDrawer(page, false);
+      await page.getByTestId('web-view-empty').locator('visible=true').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('iframe').count(), 0, `${key} gets no frame`);
+      await screenshot(page, `webview-hostile-${key}`);
+    }
+    assert.deepEqual(dialogs, [], 'no script ran');
+    assert.notEqual(await page.title(), 'ran', 'no script reached the app page');
+    const reports = (await page.evaluate('window.__bugReports ?? []')) as { message: string }[];
+    assert.equal(reports.filter((report) => report.message.includes('not an http(s) address')).length, 2, 'both refusals are reported');
   } finally {
     await session.close();
   }

@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startCloud } from '../cloud/server';
+import { control } from '../cloud/testing';
 
 export const WEB_DIR = join(__dirname, '.build');
-export const ARTIFACTS = join(__dirname, 'artifacts');
+/** Screenshots of the browser tests (git-ignored). */
+export const SCREENSHOTS = join(__dirname, 'screenshots');
 
 /** Chromium from CHROMIUM_PATH or PATH, as a full path. */
 export function findChromium(): string {
@@ -81,6 +83,23 @@ export async function openSession(): Promise<Session> {
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, '-')}.png`) });
+}
+
+/** A test control of the session's cloud, over HTTP as any test client calls it. */
+export async function cloudControl<T = unknown>(session: Pick<Session, 'cloud'>, route: string, body?: unknown): Promise<T> {
+  const answer = await control(session.cloud, route, body);
+  if (answer.status !== 200) throw new Error(`control ${route} answered ${answer.status}: ${answer.text}`);
+  return answer.json() as T;
+}
+
+/** The page as the visitor leaves it for another app: hidden, so the app goes to the background. */
+export async function hidePage(page: Page): Promise<void> {
+  // Given as text: the test runner's compiler would wrap functions written here in helpers the page lacks.
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
 }

@@ -2,8 +2,11 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setAnalyticsRecorder } from '@/core/tracking';
 import NavigationService from '@/navigation/NavigationService';
+import { createFakeAnalytics } from '@/platform/analytics/fakeAnalytics';
 import type { AppDataRecord } from '@/data/contentRecords';
+import festival from '../../cloud/fixtures/festival.json';
 import { AppView, DOWNLOADING_TEXT, STILL_DOWNLOADING_TEXT, shouldShowBanner, type AppProps } from './App';
 
 let navigatorRenders = 0;
@@ -27,8 +30,9 @@ jest.mock('@/platform/screenshot', () => ({
     unsubscribe: () => undefined,
   },
 }));
-const recorded: unknown[] = [];
-jest.mock('@/core/cloud', () => ({ recordAnalyticsEvent: (event: unknown) => recorded.push(event) }));
+const analytics = createFakeAnalytics();
+setAnalyticsRecorder(analytics.record);
+const recorded = analytics.events;
 
 function appData(version: number, logo = 'https://cdn.example/logo.png'): AppDataRecord {
   return { version, menu: [], appsettings: { menuLogo: [{ url: logo }] } } as unknown as AppDataRecord;
@@ -91,7 +95,9 @@ describe('App', () => {
   });
 
   it('records leaving and returning, saves favorites on return, and rebuilds on a newer version at the remembered route', () => {
-    const route = { routeName: 'lineup', key: 'lineup-key', params: { component: 'List' } };
+    // The lineup entry's own screen, as the library keeps it: its key is the library's, its parameters the menu item.
+    const item = festival.menu.items.find((entry) => entry.key === 'lineup')!;
+    const route = { routeName: 'lineup', key: 'lineup-Xq3mZ8v1', params: { ...item } };
     jest.spyOn(NavigationService, 'getActiveRoute').mockReturnValue(route as never);
     const { dispatched, update } = setup({ appdata: { data: appData(1), loading: false } });
     dispatched.length = 0;
@@ -118,7 +124,8 @@ describe('App', () => {
     expect(returned.currentScreen.name).not.toBe('_BACKGROUND');
 
     update({ appdata: { data: appData(2), loading: false } });
-    expect(screen.getByText('navigator:lineup-key')).toBeTruthy();
+    // The drawer starts again on the entry that was shown, named by its menu key.
+    expect(screen.getByText('navigator:lineup')).toBeTruthy();
   });
 
   it('records screenshots by name with the screen and festival year, never the start record', () => {

@@ -43,7 +43,18 @@ interface AppComponentState {
 
 interface ActiveRoute {
   key?: string;
+  params?: { key?: unknown };
   [field: string]: unknown;
+}
+
+/**
+ * The menu entry a route belongs to: every route of an entry's stack starts with
+ * a copy of its menu item, whose `key` names the entry. The route's own `key` is
+ * the navigation library's, which names no drawer entry.
+ */
+export function menuKeyOf(route: ActiveRoute | null): string | undefined {
+  const key = route?.params?.key;
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
 // The stand-in screens name themselves in every field, data included.
@@ -174,7 +185,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
             appdata={data}
             firstLoad={this.props.first}
             isConnected={this.props.isConnected}
-            initialRouteName={this.activeRoute?.key}
+            initialRouteName={menuKeyOf(this.activeRoute)}
             screens={screens}
           />
           {shouldShowBanner(this.props.first, data) ? <Footer appdata={data} /> : null}

@@ -19,7 +19,8 @@ jest.mock('@/data/client', () => ({
   clientReady: () => new Promise(() => undefined),
 }));
 jest.mock('@/app/App', () => ({ App: () => null }));
-jest.mock('@/core/cloud', () => ({ configureCloud: jest.fn(), recordAnalyticsEvent: jest.fn() }));
+jest.mock('@/core/cloud', () => ({ configureCloud: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ startAnalytics: jest.fn() }));
 
 function rootFrom(state: string) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });

@@ -20,6 +20,7 @@ import { clientInstance, clientReady, syncClient, type SyncSubscription } from '
 import { handleLanguagesChange, subscribeToLanguageChanges } from '@/localisation';
 import { bugReporter } from '@/core/bugReporter';
 import { overTheAir } from '@/platform/updates';
+import { startAnalytics } from '@/platform/analytics';
 import { CacheRehydrationGate } from '@/app/CacheRehydrationGate';
 import { loadFonts } from '@/app/fonts';
 
@@ -30,8 +31,9 @@ if (Platform.OS === 'ios') enableScreens(true);
 
 loadFonts();
 
-// The cloud library, then the one store; creating the store also starts the root worker.
+// The cloud library and analytics, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());
+startAnalytics(AmplifyConfig);
 export const { store, persistor } = configureStore();
 
 // Local builds hand the store to the browser tests, which drive it like any screen would.

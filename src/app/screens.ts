@@ -4,6 +4,7 @@
  * replaces its own lines here.
  */
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyScreen } from '@/components/shells/lazyScreen';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
@@ -29,7 +30,8 @@ export const screens: ScreenTable = {
   BadgeModal: PlaceholderScreen,
   Photobooth: PlaceholderScreen,
   // Shared screens
-  ScreensPageContent: PlaceholderScreen,
+  // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
+  ScreensPageContent: lazyScreen(() => import('@/components/pages/ScreensPageContent')),
   ScreensUpdateRequired,
   ScreensWebView,
   YouTubeVideo,

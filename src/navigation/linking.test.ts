@@ -90,6 +90,20 @@ describe('web-view links', () => {
   });
 });
 
+describe('video links', () => {
+  beforeEach(() => jest.mocked(logToInstabug).mockClear());
+
+  it.each([
+    ['script that closes the player page', `video/${encodeURIComponent('</script><script>alert(1)</script>')}`],
+    ['script inside the id', `video/${encodeURIComponent("x'});alert(1);//")}`],
+    ['blanks', 'video/abc%20def'],
+    ['an id that is too long', `video/${'a'.repeat(65)}`],
+  ])('opens nothing for %s, and reports it', (_case, path) => {
+    expect(resolve(path)).toBeUndefined();
+    expect(logToInstabug).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the link that started the app', () => {
   it('is read from the system by the first container only (phones)', async () => {
     const gate = createStartLinkGate();

@@ -5,6 +5,7 @@
 import { getStateFromPath as libraryStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { logToInstabug } from '@/core/utils';
+import { isVideoId } from '@/components/video/videoId';
 import { isSafeWebLink } from '@/components/webview/webLink';
 
 import type { LinkingScreens } from './drawer/drawerRoutes';
@@ -32,11 +33,17 @@ interface StateNode {
   routes: readonly { name: string; params?: object; state?: StateNode }[];
 }
 
-/** The first `link` parameter anywhere in the state that is not a web address, if any. */
+/**
+ * The first parameter anywhere in the state that a screen must not be handed
+ * from outside: a `link` that is not a web address (the web view would run
+ * script or read local files from it), or a video `id` that is not of the
+ * video site's form (the phone's player writes it into its page script).
+ */
 export function findUnsafeLink(state: StateNode | undefined): string | undefined {
   for (const route of state?.routes ?? []) {
-    const link = (route.params as { link?: unknown } | undefined)?.link;
-    if (link !== undefined && !isSafeWebLink(link)) return String(link);
+    const params = route.params as { link?: unknown; id?: unknown } | undefined;
+    if (params?.link !== undefined && !isSafeWebLink(params.link)) return String(params.link);
+    if (route.name === 'YouTubeVideo' && !isVideoId(params?.id)) return String(params?.id);
     const nested = findUnsafeLink(route.state);
     if (nested !== undefined) return nested;
   }
@@ -44,15 +51,14 @@ export function findUnsafeLink(state: StateNode | undefined): string | undefined
 }
 
 /**
- * Resolves a path like the library does, but a link that would hand a web
- * view anything other than an http(s) address opens nothing: the web view
- * would run script or read local files from it.
+ * Resolves a path like the library does, but a link that would hand a screen
+ * an unsafe parameter opens nothing.
  */
 export const guardedStateFromPath: StateFromPath = (path, options) => {
   const state = libraryStateFromPath(path, options);
   const unsafe = findUnsafeLink(state as StateNode | undefined);
   if (unsafe === undefined) return state;
-  logToInstabug(new Error(`Deep link refused: its web link is not an http(s) address (${unsafe.slice(0, 80)})`));
+  logToInstabug(new Error(`Deep link refused: it carries an unsafe address or id (${unsafe.slice(0, 80)})`));
   return undefined;
 };
 

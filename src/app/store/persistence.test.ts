@@ -5,9 +5,14 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { lineupReducer } from '@/features/lineup';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 
+import { onAuthenticated } from '@/features/account';
+import { navigationPersistTransform } from '@/navigation/navigationPersist';
+import { changeScreen, storeRoute } from '@/navigation/navigationSlice';
+
 import { migrateFavoritesToEntries } from './migrations';
 import { primaryPersistConfig } from './persistence';
 import { redactSecrets } from './redact';
+import { rootReducer, type RootState } from './rootReducer';
 
 describe('migration 2', () => {
   it.each([
@@ -24,13 +29,41 @@ describe('migration 2', () => {
 });
 
 describe('secrets', () => {
-  it('drops tokens and session objects from what is stored, masks them in the log', () => {
-    class Session {}
-    const auth = {
-      authState: 'authenticated',
-      authData: { username: 'ana', email: 'a@b.c', idToken: 't1', session: 's', signInUserSession: new Session(), user: new Session() },
-    };
-    expect(redactSecrets(auth)).toEqual({ authState: 'authenticated', authData: { username: 'ana', email: 'a@b.c' } });
+  beforeEach(() => AsyncStorage.clear());
+
+  it('keeps no token of a signed-in visitor or of a sign-in start link in the stored text', async () => {
+    // The store as the app persists it: the real slices, the real transforms.
+    const store = createStore(persistReducer(primaryPersistConfig<RootState>([navigationPersistTransform]), rootReducer));
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    const secrets = ['eyJraWQiOiJpZC10b2tlbiJ9', 'eyJraWQiOiJhY2Nlc3MifQ', 'refresh-7f3a9c', 'AYABeSession42', '483920'];
+    store.dispatch(
+      onAuthenticated({
+        username: 'ana@example.org',
+        attributes: { email: 'ana@example.org', sub: 'sub-1' },
+        tokens: { idToken: secrets[0], accessToken: secrets[1], refreshToken: secrets[2] },
+        session: secrets[3],
+      }),
+    );
+    // A start link "auth/confirm?token=..." lands as the active route.
+    const start = { routeName: 'Auth', key: 'Auth-hq7Tz', params: { action: 'confirm', token: secrets[4] } };
+    store.dispatch(changeScreen({ data: {}, name: '', type: '' }, { data: {}, name: 'SignIn', type: 'Auth' }));
+    store.dispatch(storeRoute(start));
+    await persistor.flush();
+
+    const saved = (await AsyncStorage.getItem('persist:primary')) ?? '';
+    for (const secret of secrets) expect(saved).not.toContain(secret);
+    const stored = JSON.parse(saved);
+    expect(JSON.parse(stored.auth)).toMatchObject({ authState: 'authenticated', authData: { username: 'ana@example.org' } });
+    expect(JSON.parse(stored.navigation).currentRoute).toEqual({ routeName: 'Auth', key: 'Auth-hq7Tz' });
+    // The running session still has the link's parameters.
+    expect((store.getState() as { navigation: { currentRoute: unknown } }).navigation.currentRoute).toEqual(start);
+  });
+
+  it('masks secrets in the action log, so a reader still sees they were there', () => {
     expect(redactSecrets({ payload: { accessToken: 'x', code: '123456' } }, '[redacted]')).toEqual({
       payload: { accessToken: '[redacted]', code: '[redacted]' },
     });

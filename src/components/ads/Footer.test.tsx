@@ -153,6 +153,23 @@ describe('Footer', () => {
     open.mockRestore();
   });
 
+  it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/hosts'])(
+    'never opens a banner link to %p outside the app',
+    async (link) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      const { events } = setup(appdata([banner('a', { target: '_blank', link })]));
+      await settle();
+      fireEvent.press(screen.getByTestId('banner-footer'));
+      await act(async () => undefined);
+      expect(events.at(-1)).toMatchObject({ name: 'banner_tap' });
+      expect(open).not.toHaveBeenCalled();
+      canOpen.mockRestore();
+      open.mockRestore();
+    },
+  );
+
   it('hides in landscape only while the orientation is not locked', async () => {
     const { store, impressions } = setup(appdata([banner('a')]));
     await settle();

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Image } from 'expo-image';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openExternalLink } from '@/core/links';
 import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 import { selectOrientationIsLocked, type SettingsState } from '@/core/settings/settingsSlice';
 import { useTracking } from '@/core/tracking/Tracking';
@@ -156,7 +157,7 @@ export class FooterView extends React.Component<FooterProps, FooterState> {
       NavigationService.navigate('WebView', { link: target.link, modal: true });
     } else if (target.kind === 'browser') {
       // The link opens whatever the platform answers; only a failed question stops it.
-      Linking.canOpenURL(target.link).then(() => Linking.openURL(target.link).catch(logToInstabug), logToInstabug);
+      void openExternalLink(target.link, { askFirst: true });
     }
   };
 

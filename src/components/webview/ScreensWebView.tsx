@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress, openExternalLink } from '@/core/links';
 import { getDefaultHeaderHeight, logToInstabug } from '@/core/utils';
 import { CloseIcon } from '@/components/icons';
 import BackIcon from '@/components/icons/BackIcon';
@@ -22,8 +23,16 @@ export interface ScreensWebViewProps {
 /** A web page inside the app, with back, forward and open-in-browser below it. */
 export function ScreensWebView({ navigation, route, link }: ScreensWebViewProps) {
   const { address, modal } = webViewSetup(route?.params, link);
+  // Content entries, banners, pages, pins and badges all open this screen: it shows
+  // only web pages itself, whichever door the address came through.
+  const shown = isWebAddress(address) ? address : '';
+  useEffect(() => {
+    if (address && !shown) {
+      logToInstabug(new Error(`Web view refused ${JSON.stringify(address.slice(0, 80))}: not an http(s) address`));
+    }
+  }, [address, shown]);
   // A new link (the route opened again with other parameters) starts a fresh page.
-  return <WebViewBody key={address} address={address} modal={modal} onClose={() => navigation?.goBack()} />;
+  return <WebViewBody key={address} address={shown} modal={modal} onClose={() => navigation?.goBack()} />;
 }
 
 interface WebViewBodyProps {
@@ -36,9 +45,9 @@ function WebViewBody({ address, modal, onClose }: WebViewBodyProps) {
   const [page, setPage] = useState<WebNavigationChange>({ canGoBack: false, canGoForward: false, url: address });
   const content = useRef<WebContentHandle>(null);
 
+  // With no page (nothing reported yet, or nothing shown) there is nothing to open.
   const openOutside = () => {
-    if (!page.url) return;
-    Linking.openURL(page.url).catch(logToInstabug);
+    if (page.url) void openExternalLink(page.url);
   };
 
   return (
@@ -49,7 +58,11 @@ function WebViewBody({ address, modal, onClose }: WebViewBodyProps) {
         </View>
       ) : null}
       <View style={styles.page}>
-        {address ? <WebContent ref={content} address={address} onNavigationChange={setPage} /> : null}
+        {address ? (
+          <WebContent ref={content} address={address} onNavigationChange={setPage} />
+        ) : (
+          <View style={styles.empty} testID="web-view-empty" />
+        )}
       </View>
       <View style={styles.bar}>
         <BackIcon disabled={!page.canGoBack} onPress={() => content.current?.goBack()} accessibilityLabel="Back" />
@@ -67,6 +80,7 @@ function WebViewBody({ address, modal, onClose }: WebViewBodyProps) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   page: { flex: 1 },
+  empty: { flex: 1 },
   bar: { height: 42, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });
 

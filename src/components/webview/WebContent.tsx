@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { WebContentHandle, WebContentProps } from './webContentTypes';
+import { shouldStartWebViewLoad } from './webLink';
 
 /** The page itself, in the phone's web view. */
 export const WebContent = forwardRef<WebContentHandle, WebContentProps>(function WebContent(
@@ -25,6 +26,8 @@ export const WebContent = forwardRef<WebContentHandle, WebContentProps>(function
       ref={view}
       style={styles.page}
       source={{ uri: address }}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={shouldStartWebViewLoad}
       javaScriptEnabled
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
@@ -33,6 +36,8 @@ export const WebContent = forwardRef<WebContentHandle, WebContentProps>(function
     />
   );
 });
+
+const ALL_ORIGINS = ['*'];
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#030511' } });
 

@@ -5,6 +5,14 @@ import type { WebContentHandle, WebContentProps } from './webContentTypes';
 const frameStyle: React.CSSProperties = { border: 0, flex: 1, width: '100%', height: '100%', background: '#030511' };
 
 /**
+ * What festival pages may do in the frame: run their scripts with their own
+ * cookies and storage, send forms (tickets) and open new windows, which leave
+ * the sandbox as ordinary tabs. Not granted: steering the app's own page
+ * (top navigation), modal dialogs and downloads.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
  * The page in an iframe. A page of another origin does not tell us where it
  * went, so back and forward stay off and the external button opens the link.
  */
@@ -16,6 +24,7 @@ export const WebContent = forwardRef<WebContentHandle, WebContentProps>(function
       style={frameStyle}
       title="web-view"
       data-testid="web-view-frame"
+      sandbox={WEB_VIEW_SANDBOX}
       allow="autoplay; fullscreen"
     />
   );

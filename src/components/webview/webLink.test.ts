@@ -1,6 +1,6 @@
 import { encodeBase64Utf8 } from '@/core/utils';
 
-import { isSafeWebLink, readWebLink, webViewSetup } from './webLink';
+import { isSafeWebLink, readWebLink, webViewNavigation, webViewSetup } from './webLink';
 
 describe('isSafeWebLink', () => {
   it.each([
@@ -44,5 +44,23 @@ describe('web view link and modal', () => {
 
   it('decodes text that passes the Base64 test even when it was meant as plain text', () => {
     expect(readWebLink('abcd')).toEqual({ address: 'i\u00b7\u001d', encoded: true });
+  });
+});
+
+describe('navigations inside the phone web view', () => {
+  it.each([
+    ['https://festival.example/tickets', true, 'load'],
+    ['http://festival.example/', false, 'load'],
+    ['about:blank', true, 'load'],
+    ['about:srcdoc', false, 'load'],
+    ['mailto:info@festival.example', true, 'outside'],
+    ['tel:+4930123456', true, 'outside'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'outside'],
+    ['tel:+4930123456', false, 'block'],
+    ['data:text/html,<script>alert(1)</script>', false, 'block'],
+    ['javascript:alert(1)', false, 'block'],
+    ['file:///etc/passwd', false, 'block'],
+  ] as const)('%p (top frame %p): %p', (url, isTopFrame, decision) => {
+    expect(webViewNavigation(url, isTopFrame)).toBe(decision);
   });
 });

@@ -3,6 +3,7 @@
  * address that way), and whether the result is an address the web view may
  * open from outside the app.
  */
+import { isWebAddress, openExternalLink } from '@/core/links';
 import { isBase64 } from '@/core/utils';
 import { decodeBase64Text } from '@/navigation/routeDetails';
 
@@ -16,17 +17,6 @@ export interface WebLink {
 export function readWebLink(raw: string): WebLink {
   if (raw !== '' && isBase64(raw)) return { address: decodeBase64Text(raw), encoded: true };
   return { address: raw, encoded: false };
-}
-
-// Browsers drop leading controls and spaces and every tab or newline before
-// reading the scheme ("java\tscript:" runs as script), so do the same first.
-function asBrowserReadsIt(address: string): string {
-  return address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
-}
-
-/** Only http and https addresses with a host; script, file and data addresses are refused. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s/?#\\]+/i.test(asBrowserReadsIt(address));
 }
 
 /** A raw link (plain or Base64) that leads to a web address. */
@@ -44,6 +34,33 @@ export function webViewSetup(params: { link?: unknown; modal?: unknown } | undef
   const { address, encoded } = readWebLink(typeof raw === 'string' ? raw : '');
   const modal = typeof params?.modal === 'boolean' ? params.modal : encoded;
   return { address, modal };
+}
+
+export type WebViewNavigationDecision = 'load' | 'outside' | 'block';
+
+/**
+ * Where a navigation inside the phone's web view goes: web pages load in the
+ * view; the page's own blank frames too; a tap on another scheme (mail, phone)
+ * of the page itself leaves through the app's one door out, which opens only
+ * what it allows; anything else (a frame that dials, a page that turns into
+ * script or data) goes nowhere.
+ */
+export function webViewNavigation(url: string, isTopFrame: boolean): WebViewNavigationDecision {
+  if (isWebAddress(url)) return 'load';
+  if (/^about:(blank|srcdoc)$/i.test(url)) return 'load';
+  return isTopFrame ? 'outside' : 'block';
+}
+
+/**
+ * The phone web view's navigation filter: it decides every navigation itself
+ * rather than the web view handing other schemes to the system.
+ */
+export function shouldStartWebViewLoad(request: { url: string; isTopFrame?: boolean }): boolean {
+  // Android reports no frame: its callback fires for the main frame only.
+  const decision = webViewNavigation(request.url, request.isTopFrame !== false);
+  // Mail and phone links of a festival page open their apps, as they would in a browser.
+  if (decision === 'outside') void openExternalLink(request.url, { allow: ['mailto', 'tel'] });
+  return decision === 'load';
 }
 
 export default readWebLink;

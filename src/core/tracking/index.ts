@@ -1,3 +1,3 @@
-export { trackingOptions, createTrackingDispatch } from './trackingOptions';
-export type { TrackingEvent, AnalyticsRecord } from './trackingOptions';
+export { trackingOptions, createTrackingDispatch, setAnalyticsRecorder } from './trackingOptions';
+export type { TrackingEvent, AnalyticsRecord, AnalyticsRecorder } from './trackingOptions';
 export { Tracking, useTracking, mergeTrackingData } from './Tracking';

@@ -1,7 +1,5 @@
 import { createTrackingDispatch, type AnalyticsRecord } from './trackingOptions';
 
-jest.mock('@/core/cloud', () => ({ recordAnalyticsEvent: jest.fn() }));
-
 function sendOne(event: Record<string, unknown>): AnalyticsRecord[] {
   const sent: AnalyticsRecord[] = [];
   createTrackingDispatch((record) => {
@@ -31,13 +29,5 @@ describe('tracking dispatch', () => {
 
   it.each([[undefined], [42], [null]])('sends nothing for the name %p', (name) => {
     expect(sendOne({ name, attributes: { a: 'b' } })).toEqual([]);
-  });
-
-  it('reports a failed recording instead of throwing', async () => {
-    const { bugReporter } = jest.requireActual('@/core/bugReporter');
-    const before = bugReporter.reports().length;
-    createTrackingDispatch(() => Promise.reject(new Error('offline')))({ name: 'x' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(bugReporter.reports().length).toBe(before + 1);
   });
 });

@@ -1,5 +1,4 @@
 import { logToInstabug, mapValuesToFunction, simpleSlugify } from '@/core/utils';
-import { recordAnalyticsEvent } from '@/core/cloud';
 
 /** One analytics event as screens fire it; context data is merged in before sending. */
 export interface TrackingEvent {
@@ -15,13 +14,23 @@ export interface AnalyticsRecord {
   metrics: Record<string, number>;
 }
 
-export type AnalyticsRecorder = (record: AnalyticsRecord) => unknown;
+/** Takes one event for sending; sending and its failures are the recorder's (they are reported there). */
+export type AnalyticsRecorder = (record: AnalyticsRecord) => void;
+
+// The analytics layer (src/platform/analytics) hands itself in when it starts;
+// until then, and in builds without analytics, events go nowhere.
+let recorder: AnalyticsRecorder = () => undefined;
+
+/** Where finished events are recorded; set once at start-up by the analytics layer. */
+export function setAnalyticsRecorder(next: AnalyticsRecorder): void {
+  recorder = next;
+}
 
 /**
  * Slugs every text of the event (web addresses and texts directly under `tags`
  * excepted), keeps only name, attributes and metrics, and records it when the
- * name is a text. Failures are reported, not retried: the analytics library
- * keeps its own resend limit.
+ * name is a text. The analytics layer batches, retries within its resend
+ * limit and reports failed sends.
  */
 export function createTrackingDispatch(record: AnalyticsRecorder) {
   return function dispatch(event: TrackingEvent): void {
@@ -31,14 +40,11 @@ export function createTrackingDispatch(record: AnalyticsRecorder) {
       const slugged = mapValuesToFunction(event as Record<string, unknown>, simpleSlugify) as TrackingEvent;
       const { name, attributes, metrics } = slugged;
       if (typeof name !== 'string') return;
-      const sent = record({
+      record({
         name,
         attributes: (attributes ?? {}) as Record<string, string>,
         metrics: (metrics ?? {}) as Record<string, number>,
       });
-      if (sent && typeof (sent as Promise<unknown>).catch === 'function') {
-        (sent as Promise<unknown>).catch((error: unknown) => logToInstabug(error));
-      }
     } catch (error) {
       logToInstabug(error);
     }
@@ -46,7 +52,7 @@ export function createTrackingDispatch(record: AnalyticsRecorder) {
 }
 
 export const trackingOptions = {
-  dispatch: createTrackingDispatch(recordAnalyticsEvent),
+  dispatch: createTrackingDispatch((record) => recorder(record)),
   dispatchOnMount: true,
 };
 

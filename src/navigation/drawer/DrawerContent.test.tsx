@@ -184,6 +184,17 @@ describe('a browser link entry', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(TICKETS.fields.link);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
+  it.each(['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'intent://x#Intent;end'])(
+    'never hands the system a browser link to %p',
+    (link) => {
+      const hostile = { ...TICKETS, fields: { ...TICKETS.fields, link } };
+      renderPanel({ stacks: { tickets: { routes: [{ params: hostile }], index: 0 } } });
+
+      pressEntry('Tickets');
+
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('an entry that opens in the app', () => {

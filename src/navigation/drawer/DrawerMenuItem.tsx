@@ -1,9 +1,9 @@
 import React from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logToInstabug } from '@/core/utils';
+import { openExternalLink } from '@/core/links';
 import { useTracking } from '@/core/tracking/Tracking';
 import { BodyText } from '@/components/typography';
 import type { AppDataMenuItem, MenuFields } from '@/data/contentRecords';
@@ -37,7 +37,7 @@ export function DrawerMenuItem(props: DrawerRowProps) {
     if (inBrowser) {
       const link = typeof fields.link === 'string' ? fields.link : '';
       dispatch(tapDrawerLink('link', link));
-      Linking.openURL(link).catch(logToInstabug);
+      void openExternalLink(link);
     } else {
       dispatch(tapDrawerItem(component ?? undefined, title ?? undefined));
       onItemPress({ route, focused });

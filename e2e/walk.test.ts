@@ -1,0 +1,132 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { openSession, screenshot } from './harness';
+
+// A closed drawer is slid out of the window, not hidden, so ask where its cog is.
+async function drawerIsOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-settings').boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
+  await page.waitForTimeout(400);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  if (await drawerIsOpen(page)) return;
+  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
+  await waitForDrawer(page, true);
+}
+
+/** The height of the box that holds a group's children. */
+async function childBoxHeight(page: Page, childKey: string): Promise<number> {
+  return page.getByTestId(`drawer-item-${childKey}`).evaluate((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
+    return node ? node.getBoundingClientRect().height : -1;
+  });
+}
+
+/**
+ * What the visitor sees between the header and the banner: visible text,
+ * pictures, frames or drawings that are on top at their own centre (screens
+ * stacked below the shown one do not count). None means a blank screen.
+ */
+const VISIBLE_CONTENT = `(() => {
+  const top = 64, bottom = window.innerHeight - 64;
+  const found = [];
+  for (const element of document.querySelectorAll('body *')) {
+    const box = element.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2 || box.bottom <= top || box.top >= bottom || box.right <= 0 || box.left >= window.innerWidth) continue;
+    const drawn = ['IFRAME', 'IMG', 'CANVAS', 'VIDEO', 'svg'].includes(element.tagName) ||
+      Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    if (!drawn || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, top + 1), bottom - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === element || element.contains(hit) || hit.contains(element))) found.push(element.tagName + ':' + (element.textContent || '').trim().slice(0, 40));
+  }
+  return found;
+})()`;
+
+async function visibleContent(page: Page): Promise<string[]> {
+  let found: string[] = [];
+  for (let tries = 0; tries < 30; tries += 1) {
+    found = (await page.evaluate(VISIBLE_CONTENT)) as string[];
+    if (found.length > 0) return found;
+    await page.waitForTimeout(200);
+  }
+  return found;
+}
+
+interface Entry {
+  key: string;
+  label: string;
+}
+
+test('a walk through every entry of the drawer menu', async () => {
+  const session = await openSession();
+  const { page, cloud, context } = session;
+  const outside: string[] = [];
+  context.on('page', (opened) => {
+    outside.push(opened.url());
+    void opened.close();
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await page.goto(`${cloud.url}/`);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await openDrawer(page);
+
+    // Every group opened, then every entry in the drawer's order.
+    for (const group of await page.getByTestId(/^drawer-group-/).all()) {
+      await group.click();
+      await page.waitForTimeout(300);
+    }
+    const entries: Entry[] = await page.getByTestId(/^drawer-item-/).evaluateAll((rows) =>
+      rows.map((row) => ({ key: row.getAttribute('data-testid')!.slice('drawer-item-'.length), label: (row.textContent ?? '').trim() })),
+    );
+    assert.ok(entries.length >= 10, `the sample festival's drawer lists its entries: ${entries.map((e) => e.key).join(', ')}`);
+
+    const notAvailable: string[] = [];
+    const failures: string[] = [];
+    for (const entry of entries) {
+      const name = entry.label || entry.key;
+      await openDrawer(page);
+      if (entry.key.includes('::') && (await childBoxHeight(page, entry.key)) <= 0) {
+        await page.getByTestId(`drawer-group-${entry.key.split('::')[0]}`).click();
+        await page.waitForTimeout(400);
+      }
+      const errorsBefore = session.consoleErrors.length;
+      const outsideBefore = outside.length;
+      await page.getByTestId(`drawer-item-${entry.key}`).click();
+      await waitForDrawer(page, false);
+      await page.waitForTimeout(500);
+
+      const content = await visibleContent(page);
+      await screenshot(page, `walk-${entry.key}`);
+      if (outside.length > outsideBefore) {
+        console.log(`${name}: opened outside the app (${outside.slice(outsideBefore).join(', ')})`);
+      } else if (content.length === 0) {
+        failures.push(`${name}: blank screen`);
+      }
+      if (await page.getByTestId('placeholder-screen').locator('visible=true').count()) notAvailable.push(name);
+      const errors = session.consoleErrors.slice(errorsBefore);
+      if (errors.length) failures.push(`${name}: ${errors.join(' | ')}`);
+    }
+
+    console.log(`not available yet (${notAvailable.length}): ${notAvailable.join(', ') || 'none'}`);
+    assert.deepEqual(failures, [], 'every entry opens a screen without errors');
+    assert.deepEqual(dialogs, [], 'no entry opened a dialog');
+  } finally {
+    await session.close();
+  }
+});

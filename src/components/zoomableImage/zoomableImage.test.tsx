@@ -1,0 +1,157 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { EMPTY_IMAGE } from '@/core/utils';
+
+import { drawnSize, retryDelay } from './imageSize';
+import { ZoomableImage } from './ZoomableImage';
+
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+
+const WINDOW = Dimensions.get('window').width;
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+// The picture view's own load and error reports, as the image library gives them.
+const picture = () => screen.UNSAFE_getByType(Image);
+const load = (width: number, height: number) => act(() => picture().props.onLoad({ source: { width, height } }));
+const fail = () => act(() => picture().props.onError({ error: 'offline' }));
+
+describe('drawnSize', () => {
+  const previous = { width: 375, height: 375 };
+  it.each([
+    ['a wanted width keeps the proportions', { width: 300, height: 600 }, { width: 100, height: 0 }, 400, { width: 100, height: 200 }],
+    ['a wanted height is cut back to the window', { width: 2000, height: 1000 }, { width: 100, height: 300 }, 400, { width: 400, height: 200 }],
+    ['a wanted height that fits rules', { width: 100, height: 200 }, { width: 400, height: 300 }, 400, { width: 150, height: 300 }],
+    ['no wanted width takes the natural one', { width: 300, height: 150 }, { width: 0, height: 0 }, 400, { width: 300, height: 150 }],
+    ['a natural width of 0 keeps the size it had', { width: 0, height: 600 }, { width: 100, height: 0 }, 400, previous],
+    ['a natural height of 0 keeps the size it had', { width: 300, height: 0 }, { width: 100, height: 0 }, 400, previous],
+    ['a size that is not a number keeps the size it had', { width: NaN, height: 10 }, { width: 100, height: 50 }, 400, previous],
+  ])('%s', (_name, natural, wanted, windowWidth, expected) => {
+    expect(drawnSize(natural, wanted, windowWidth, previous)).toEqual(expected);
+  });
+
+  it.each([
+    [1, 0.999, 1998],
+    [3, 0.999, 7992],
+    [2, 0, 0],
+    [2, 0.5, 2000],
+  ])('failure %p with random %p waits %p ms', (count, random, ms) => {
+    expect(retryDelay(count, random)).toBe(ms);
+  });
+});
+
+describe('ZoomableImage', () => {
+  it('before any load is drawn 375 by 375 with only the tap', () => {
+    render(<ZoomableImage source="https://x.example/a.jpg" width={100} />);
+    expect(flat(picture().props.style)).toMatchObject({ width: 375, height: 375 });
+    expect(screen.queryByTestId('zoomable-image-zoom')).toBeNull();
+  });
+
+  it('a picture no wider than the window stays plain; a wider one can be zoomed, however small it is drawn', () => {
+    render(<ZoomableImage source="https://x.example/a.jpg" width={100} />);
+    load(WINDOW - 50, (WINDOW - 50) * 2);
+    expect(flat(picture().props.style)).toMatchObject({ width: 100, height: 200 });
+    expect(screen.queryByTestId('zoomable-image-zoom')).toBeNull();
+    load(WINDOW * 2, WINDOW);
+    expect(flat(picture().props.style)).toMatchObject({ width: 100, height: 50 });
+    expect(screen.getByTestId('zoomable-image-zoom')).toBeTruthy();
+    expect(flat(screen.getByTestId('zoomable-image').props.style).backgroundColor).toBe('#1A1A1A');
+  });
+
+  it('a load that reports no size keeps the placeholder size instead of NaN', () => {
+    render(<ZoomableImage source="https://x.example/a.svg" width={100} />);
+    load(0, 0);
+    expect(flat(picture().props.style)).toMatchObject({ width: 375, height: 375 });
+  });
+
+  it('every state of the tap goes to the caller', () => {
+    const onImagePress = jest.fn();
+    render(<ZoomableImage source="https://x.example/a.jpg" onImagePress={onImagePress} />);
+    act(() => fireGestureHandler(getByGestureTestId('zoomable-image-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.ACTIVE, State.END]);
+  });
+
+  it('moving needs two fingers until a pinch zooms in; the reset button undoes it all', async () => {
+    render(<ZoomableImage source="https://x.example/a.jpg" />);
+    load(WINDOW * 2, WINDOW);
+    // The zoom gestures run on the animation thread, out of reach of the test events: call their handlers.
+    const gesture = (name: string) =>
+      getByGestureTestId(`zoomable-image-${name}`) as unknown as {
+        config: { minPointers: number };
+        handlers: Record<string, (event: object, success?: boolean) => void>;
+      };
+    // The app's part runs a moment later, on the script thread.
+    const end = (name: string, event: object) =>
+      act(async () => {
+        gesture(name).handlers.onUpdate?.(event);
+        gesture(name).handlers.onEnd?.(event, true);
+      });
+    expect(gesture('pan').config.minPointers).toBe(2);
+    expect(screen.queryByTestId('zoomable-image-reset')).toBeNull();
+
+    await end('pinch', { scale: 2 });
+    expect(screen.getByTestId('zoomable-image-reset')).toBeTruthy();
+    expect(gesture('pan').config.minPointers).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('zoomable-image-reset')));
+    expect(screen.queryByTestId('zoomable-image-reset')).toBeNull();
+    expect(gesture('pan').config.minPointers).toBe(2);
+
+    // Zoomed in and out again: two fingers once more.
+    await end('pinch', { scale: 3 });
+    await end('pinch', { scale: 0.25 });
+    expect(gesture('pan').config.minPointers).toBe(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('zoomable-image-reset')));
+    await end('rotation', { rotation: 0.5 });
+    expect(screen.getByTestId('zoomable-image-reset')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('zoomable-image-reset')));
+    await end('pan', { translationX: 40, translationY: 10 });
+    expect(screen.getByTestId('zoomable-image-reset')).toBeTruthy();
+  });
+
+  describe('failed loads', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    const shownUri = () => (picture().props.source as { uri?: string }).uri;
+
+    it('show the placeholder picture, then try again after a wait that doubles', () => {
+      render(<ZoomableImage source="https://x.example/a.jpg" />);
+      fail();
+      expect(shownUri()).toBe(EMPTY_IMAGE);
+      // The 1 by 1 placeholder loads and squares the area.
+      load(1, 1);
+      expect(flat(picture().props.style).width).toBe(flat(picture().props.style).height);
+      act(() => jest.advanceTimersByTime(999));
+      expect(shownUri()).toBe(EMPTY_IMAGE);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shownUri()).toBe('https://x.example/a.jpg');
+
+      fail();
+      act(() => jest.advanceTimersByTime(1999));
+      expect(shownUri()).toBe(EMPTY_IMAGE);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shownUri()).toBe('https://x.example/a.jpg');
+    });
+
+    it('leave no timer behind when the picture goes away', () => {
+      const { unmount } = render(<ZoomableImage source="https://x.example/a.jpg" />);
+      fail();
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+});
