@@ -9,7 +9,7 @@ import type { AppDataList, AppDataMenuItem, AppDataRecord } from '@/data/content
 import type { Screen } from '@/navigation/screenTable';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
-const Grid = lazy(() => import('@/features/lineup').then((lineup) => ({ default: lineup.Grid })));
+const Grid = lazy(() => import('@/features/lineup/grid/Grid').then((module) => ({ default: module.Grid })));
 
 export function gridPreview(item: AppDataMenuItem, appdata: AppDataRecord): Screen {
   const list = appdata.lists?.[item.fields.listId ?? ''] as AppDataList | undefined;

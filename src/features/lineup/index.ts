@@ -14,6 +14,6 @@ export * as favoritesServer from './favoritesServer';
 // list) would clash with the slice's request creator of that name.
 export * as lineupFavoritesWorkers from './lineupFavoritesWorkers';
 export { migrateFavorites, putFavorites, replaceFavoritesFromServer, selectFavoritesToShare } from './lineupFavoritesWorkers';
-// The schedule grid's day screen.
-export { Grid, GridScreen } from './grid/Grid';
+// The schedule grid's day screen is reached through the lineup's screens, loaded on demand, not
+// from here: this surface is in the first bundle, and the grid brings the gesture and animation libraries.
 export type { GridProps } from './grid/Grid';
