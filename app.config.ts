@@ -18,7 +18,11 @@ const config: ExpoConfig = {
   scheme,
   userInterfaceStyle: 'dark',
   backgroundColor: '#030511',
-  ios: { supportsTablet: false },
+  ios: {
+    supportsTablet: false,
+    // The mail apps the sign-in step offers to open; iOS answers "cannot open" for schemes not listed.
+    infoPlist: { LSApplicationQueriesSchemes: ['message', 'googlegmail', 'inbox-gmail', 'ms-outlook', 'ymail'] },
+  },
   android: {
     adaptiveIcon: {
       backgroundColor: '#030511',

@@ -1,13 +1,16 @@
 /*
- * Client-side cost of synchronising a synthetic festival: a full run
- * (writeBaseContent on an empty cache) and delta runs of 0.1 %, 1 % and 10 %
- * of the records, on 2 000 and 20 000 artists. The whole delta writer is shown
- * next to the rebuild of the app data it contains, which is proportional to
- * the content by design; what the writer costs beyond that rebuild (the merge
- * and the cache writes) grows with the delta. The first delta after a restart
- * also reads the restored content back once, which costs the whole content.
+ * Client-side cost of synchronising a synthetic festival, as ratios to the
+ * JSON parse of the same content in the same round: a full run
+ * (writeBaseContent on an empty cache), and delta runs of 0.1 %, 1 % and 10 %
+ * of the records, both into the content this process wrote and as the first
+ * delta after a restart (into a cache restored from its saved text). Each
+ * round gives one ratio per step; the table shows their median and spread
+ * (lowest to highest). The delta writer contains a rebuild of the app data,
+ * which is proportional to the content by design; "beyond build" is what the
+ * writer costs past that rebuild (the merge and the cache writes). "save" is
+ * what the device save then costs: the cache's text, as the persistor makes it.
  *
- * Run: npx tsx bench/sync.ts
+ * Run: npx tsx bench/sync.ts [artists ...] [--rounds=N]
  */
 import { writeSync } from 'node:fs';
 import Module from 'node:module';
@@ -45,36 +48,34 @@ function load(): Modules {
   };
 }
 
-const RUNS = 3;
-const SIZES = process.argv.slice(2).map(Number).filter((n) => n > 0);
+const args = process.argv.slice(2);
+const ROUNDS = Number(args.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 5);
+const SIZES = args.map(Number).filter((n) => n > 0);
 if (SIZES.length === 0) SIZES.push(2000, 20000);
+const PERCENTS = [0.1, 1, 10];
 
-// Collected before every timed run, so a run does not pay for the garbage of the set-up before it.
+// Collected before every timed step, so a step does not pay for the garbage of the set-up before it.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-const middle = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ratio = (values: readonly number[], parses: readonly number[]) => values.map((value, i) => value / parses[i]);
+const shown = (values: readonly number[]) =>
+  `${median(values).toFixed(2)} (${Math.min(...values).toFixed(2)}-${Math.max(...values).toFixed(2)})`;
 
-/** Times of `runs` in turn, on what a fresh `prepare` gives each round (not timed), per run. */
-async function timesOf<T>(runs: ((prepared: T) => unknown)[], prepare: () => T = () => undefined as T): Promise<number[][]> {
-  const times: number[][] = runs.map(() => []);
-  for (let i = 0; i < RUNS; i += 1) {
-    const prepared = prepare();
-    for (const [index, run] of runs.entries()) {
-      collectGarbage();
-      const start = performance.now();
-      await run(prepared);
-      times[index].push(performance.now() - start);
-    }
-  }
-  return times;
-}
-
-async function median<T>(run: (prepared: T) => unknown, prepare?: () => T): Promise<number> {
-  return middle((await timesOf([run], prepare))[0]);
+async function timed(run: () => unknown): Promise<number> {
+  collectGarbage();
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
 }
 
 type Content = import('@/data/contentRecords').FanContent;
+type Cache = ReturnType<Modules['cache']['createContentCache']>;
 
 function recordCount(content: Content): number {
   return Object.values(content).reduce<number>((sum, value) => sum + (Array.isArray(value) ? value.length : 0), 0);
@@ -100,19 +101,16 @@ function makeDelta({ builders }: Modules, content: Content, size: number): Conte
 async function main(): Promise<void> {
   const modules = load();
   const { writers, cache: caches, derived, festival } = modules;
-  const fmt = (ms: number, width: number) => ms.toFixed(1).padStart(width);
+  const noFetch = () => Promise.reject(new Error('no fetch'));
 
-  print(`sizes: artists / records of the content; times in ms, median of ${RUNS} runs`);
-  print();
-  print(
-    'artists  records | full run | delta %  records | merge only | app data build | whole delta writer | writer beyond build | first delta after restart',
-  );
+  print(`${ROUNDS} rounds per size; each figure: median ratio to JSON.parse of the same content in the same round (lowest-highest)`);
   for (const artists of SIZES) {
     const content = festival.generateFestival({ artists });
+    const text = JSON.stringify(content);
     const records = recordCount(content);
     const freshCache = () => {
       const cache = caches.createContentCache();
-      writers.writeBaseContent(cache, { data: { getFanContent: content } });
+      writers.writeBaseContent(cache, { data: { getFanContent: JSON.parse(text) } });
       return cache;
     };
     // As after a restart: the same entries, restored from their saved text.
@@ -122,28 +120,46 @@ async function main(): Promise<void> {
       return cache;
     };
     freshCache(); // warm-up
-    const full = await median(freshCache);
-    for (const percent of [0.1, 1, 10]) {
+    const deltas = PERCENTS.map((percent) => {
       const size = Math.max(1, Math.round((records * percent) / 100));
       const delta = makeDelta(modules, content, size);
-      const merged = writers.mergeDelta(content, delta).content; // also the warm-up
-      const merge = await median(() => writers.mergeDelta(content, delta));
-      // The build is timed right before each writer run, so the two share the machine's state of the moment.
-      const deltaRuns = (prepare: typeof freshCache) =>
-        timesOf(
-          [
-            () => derived.buildAppData(merged),
-            (cache) => writers.mergeDeltaContent(cache, { data: { getFanContentSince: delta } }, () => Promise.reject(new Error('no fetch'))),
-          ],
-          prepare,
-        );
-      const [builds, wholes] = await deltaRuns(freshCache);
-      const [build, whole, beyond] = [builds, wholes, wholes.map((time, i) => time - builds[i])].map(middle);
-      const afterRestore = middle((await deltaRuns(restoredCache))[1]);
-      print(
-        `${String(artists).padStart(7)} ${String(records).padStart(8)} |${fmt(full, 9)} | ${String(percent).padStart(6)} ${String(size).padStart(8)} |${fmt(merge, 11)} |${fmt(build, 15)} |${fmt(whole, 19)} |${fmt(beyond, 20)} |${fmt(afterRestore, 26)}`,
-      );
+      return { percent, size, delta, merged: writers.mergeDelta(content, delta).content };
+    });
+
+    const parses: number[] = [];
+    const fulls: number[] = [];
+    const saves: number[] = [];
+    const perDelta = deltas.map(() => ({ writer: [] as number[], beyond: [] as number[], restart: [] as number[] }));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      let parsed: Content | undefined;
+      parses.push(await timed(() => (parsed = JSON.parse(text))));
+      const empty = caches.createContentCache();
+      fulls.push(await timed(() => writers.writeBaseContent(empty, { data: { getFanContent: parsed } })));
+      saves.push(await timed(() => JSON.stringify(empty.extract())));
+      for (const [index, { delta, merged }] of deltas.entries()) {
+        const write = (cache: Cache) => writers.mergeDeltaContent(cache, { data: { getFanContentSince: delta } }, noFetch);
+        const fresh = freshCache();
+        const build = await timed(() => derived.buildAppData(merged));
+        const writer = await timed(() => write(fresh));
+        const restored = restoredCache();
+        const restart = await timed(() => write(restored));
+        perDelta[index].writer.push(writer);
+        perDelta[index].beyond.push(writer - build);
+        perDelta[index].restart.push(restart);
+      }
     }
+
+    print();
+    print(`${artists} artists, ${records} records, ${(text.length / 1e6).toFixed(1)} MB; JSON.parse ${median(parses).toFixed(1)} ms`);
+    print(`  full run                    ${shown(ratio(fulls, parses))}   ${median(fulls).toFixed(1)} ms`);
+    print(`  save after it               ${shown(ratio(saves, parses))}   ${median(saves).toFixed(1)} ms`);
+    print('  delta %   records | delta writer          | beyond build ms | first delta after restart');
+    deltas.forEach(({ percent, size }, index) => {
+      const { writer, beyond, restart } = perDelta[index];
+      print(
+        `  ${String(percent).padStart(7)} ${String(size).padStart(9)} | ${shown(ratio(writer, parses)).padEnd(21)} | ${median(beyond).toFixed(1).padStart(15)} | ${shown(ratio(restart, parses))}   ${median(restart).toFixed(1)} ms`,
+      );
+    });
   }
 }
 

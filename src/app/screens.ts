@@ -18,7 +18,7 @@ export const screens: ScreenTable = {
   ScreensDetails: PlaceholderScreen,
   ListTabs: gridPreview,
   // Account, permissions and notifications
-  Authenticator: PlaceholderScreen,
+  Authenticator: lazyScreen(() => import('@/features/account/screens')),
   Onboarding: PlaceholderScreen,
   Settings: PlaceholderScreen,
   // Maps, beacons and AR

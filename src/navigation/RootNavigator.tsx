@@ -97,12 +97,12 @@ let rootBuilds = 0;
 function buildRoot(
   appdata: AppDataRecord,
   screens: ScreenTable,
-  firstLoad: boolean,
+  startsOnOnboarding: boolean,
   initialRouteName?: string,
 ): RootBuild {
   const drawer = buildDrawer(appdata, screens, initialRouteName);
   const others = rootScreens(appdata, screens);
-  const initial = firstLoad && hasOnboardingScreens(appdata) ? 'Onboarding' : 'Main';
+  const initial = startsOnOnboarding ? 'Onboarding' : 'Main';
   const RootStack = createStackNavigator();
   function Stack() {
     return (
@@ -131,7 +131,7 @@ function buildRoot(
 
 /**
  * The top of the navigation: a modal stack over the drawer. It is built anew
- * whenever the App gives it new content or a new first-run flag, and turns
+ * whenever the App gives it new content or the start on onboarding changes, and turns
  * every navigation change into the app's screen records.
  */
 export function RootNavigator({ appdata, firstLoad, initialRouteName, screens }: RootNavigatorProps) {
@@ -150,9 +150,12 @@ export function RootNavigator({ appdata, firstLoad, initialRouteName, screens }:
     onForeground: () => effects.current.tracker.startScreenView(lastScreenDetails),
   });
 
+  // The end of a first run without onboarding changes nothing on screen: the
+  // navigator is not rebuilt for it, so a screen opened by a start link stays.
+  const startsOnOnboarding = firstLoad && hasOnboardingScreens(appdata);
   const build = useMemo(
-    () => buildRoot(appdata, screens, firstLoad, initialRouteName),
-    [appdata, screens, firstLoad, initialRouteName],
+    () => buildRoot(appdata, screens, startsOnOnboarding, initialRouteName),
+    [appdata, screens, startsOnOnboarding, initialRouteName],
   );
 
   useLayoutEffect(() => {

@@ -94,10 +94,16 @@ function createAppStore() {
     return rootReducer(state, action);
   };
   const workers = createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(authGateMiddleware, workers));
+  // The work after sign-in (the account's list, the replay, the attributes) ends with the attributes' save.
+  let signedIn = false;
+  const afterSignIn = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if ((action as UnknownAction).type === 'SETTINGS/SAVE_USER_DATA') signedIn = true;
+    return next(action);
+  };
+  const store = createStore(reducer, applyMiddleware(authGateMiddleware, workers, afterSignIn));
   const task = workers.run(createRootWorker(workerModules));
   store.dispatch(onAuthenticated({ username: 'fan' }));
-  return { store, workers, stop: () => task.cancel() };
+  return { store, workers, signedIn: () => signedIn, stop: () => task.cancel() };
 }
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -125,6 +131,7 @@ beforeEach(async () => {
   await expect(syncClient().done).resolves.toBe('base');
   reports.length = 0;
   app = createAppStore();
+  await until(app.signedIn, 'the work after sign-in');
 });
 
 afterEach(() => app.stop());

@@ -5,7 +5,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { lineupReducer } from '@/features/lineup';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 
-import { onAuthenticated } from '@/features/account';
+import { onAuthenticated, onAuthStateChange } from '@/features/account';
 import { navigationPersistTransform } from '@/navigation/navigationPersist';
 import { changeScreen, storeRoute } from '@/navigation/navigationSlice';
 
@@ -126,5 +126,45 @@ describe('primary persistence', () => {
     });
     expect(state.item).toMatchObject({ favorites: [{ id: 'v1', hasSaved: false }], isFilterPopupOpen: true, pendingRemovals: [] });
     expect(state.vendor.favorites).toEqual([]);
+  });
+});
+
+describe('the stored sign-in and navigation state', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  async function bootedStore() {
+    const store = createStore(persistReducer(primaryPersistConfig([navigationPersistTransform]), rootReducer as never));
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+    return { store, persistor };
+  }
+
+  it('keeps the step and identifier of a challenge under way, never its code, token or challenge', async () => {
+    const { store, persistor } = await bootedStore();
+    const challenge = { username: 'f3a1-uuid', challengeName: 'CUSTOM_CHALLENGE', challengeParam: { type: 'EMAIL' }, challengeId: 'c-1', signedIn: false };
+    store.dispatch(onAuthStateChange('confirmChallenge', { user: challenge, username: 'anna@example.org' }));
+    // The e-mail link's token arrives as a route parameter of the sign-in route, and with its screen record.
+    store.dispatch(storeRoute({ key: 'Auth-1', routeName: 'Auth', params: { action: 'confirm', token: '493817' } }));
+    store.dispatch(
+      changeScreen({ data: {}, name: 'Main', type: 'Unknown' }, { data: { action: 'confirm', token: '493817' }, name: 'SignIn', type: 'Auth' }),
+    );
+    await persistor.flush();
+
+    const written = (await AsyncStorage.getItem('persist:primary')) as string;
+    expect(written).not.toMatch(/493817|CUSTOM_CHALLENGE|challengeId|challengeParam/);
+    const auth = JSON.parse(JSON.parse(written).auth);
+    expect(auth).toMatchObject({ authState: 'confirmChallenge', authData: { username: 'anna@example.org', user: { username: 'f3a1-uuid' } } });
+
+    // After a restart the step knows the identifier, and that its challenge is gone.
+    const restarted = await bootedStore();
+    const state = restarted.store.getState() as unknown as {
+      auth: { authData: { user: Record<string, unknown> } };
+      navigation: { currentScreen: { data: object } };
+    };
+    expect(state.auth.authData.user).toEqual({ username: 'f3a1-uuid', signedIn: false });
+    expect(state.navigation.currentScreen.data).toEqual({ action: 'confirm' });
   });
 });

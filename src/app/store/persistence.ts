@@ -17,13 +17,15 @@ const plainDataTransform: Transform<unknown, unknown> = createTransform(
 );
 
 /**
- * The sign-in state is kept, but never its tokens or session objects: the cloud
- * library keeps its own session, and the device store is not a place for secrets.
+ * The sign-in state is kept, but never its tokens, session objects or challenge
+ * details: the cloud library keeps its own session, and the device store is not
+ * a place for secrets. The navigation slice holds the route parameters, among
+ * them the one-time token an e-mail link brings in.
  */
-const authWithoutSecrets: Transform<unknown, unknown> = createTransform(
+const withoutSecrets: Transform<unknown, unknown> = createTransform(
   (inbound) => redactSecrets(inbound),
   (outbound) => redactSecrets(outbound),
-  { whitelist: ['auth'] },
+  { whitelist: ['auth', 'navigation'] },
 );
 
 /** Extra per-slice transforms that slices contribute (e.g. fields never restored). */
@@ -35,7 +37,7 @@ export function primaryPersistConfig<S>(extraTransforms: Transform<any, any>[] =
     storage: AsyncStorage,
     blacklist: ['audioplayer', 'settings', 'startup'],
     migrate: createMigrate(migrations as never, { debug }),
-    transforms: [authWithoutSecrets, ...extraTransforms, plainDataTransform],
+    transforms: [withoutSecrets, ...extraTransforms, plainDataTransform],
     stateReconciler: autoMergeLevel2,
     debug,
   };

@@ -2,6 +2,7 @@ import * as replayWorkers from '@/core/replay/replayWorkers';
 import type { WorkerModule } from '@/app/rootWorker';
 import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
+import * as authWorkers from '@/features/account/authWorkers';
 import { lineupFavoritesWorkers } from '@/features/lineup';
 import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
@@ -15,4 +16,5 @@ export const workerModules: WorkerModule[] = [
   itemFavoritesWorkers,
   vendorFavoritesWorkers,
   reminderWorkers,
+  authWorkers,
 ];

@@ -4,3 +4,24 @@ export { REST_API_NAME, hasAnalytics, toAmplifyResources } from './amplifyResour
 export { createSignedFetch } from './signedFetch';
 export type { Fetch, SignedFetchOptions } from './signedFetch';
 export { configureCloud as default } from './cloud';
+export type { CloudError, CloudUser, SignUpRecord } from './account';
+export {
+  confirmPasswordReset,
+  confirmSignUpCode,
+  currentAuthenticatedUser,
+  deleteCurrentUser,
+  hasCurrentUser,
+  isChallengePending,
+  postToApi,
+  readIdTokenClaim,
+  requestPasswordReset,
+  resendSignUpCode,
+  sendCustomChallengeAnswer,
+  signInWithIdentifier,
+  signOutGlobally,
+  signOutLocally,
+  signUpAccount,
+  toCloudError,
+  updateAttributes,
+  userAttributes,
+} from './account';

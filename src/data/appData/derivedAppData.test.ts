@@ -35,6 +35,12 @@ describe('getDayKey', () => {
     ['a leap day without time', '2024-02-29', '20240229'],
     ['no date at all', 'tonight', undefined],
     ['no start', null, undefined],
+    ['a month that does not exist', '2025-13-45T20:00:00+02:00', undefined],
+    ['30 February', '2025-02-30', undefined],
+    ['29 February of a common year', '2025-02-29T20:00:00+02:00', undefined],
+    ['an hour that does not exist', '2025-07-04T24:00:00+02:00', undefined],
+    ['text after the date', '2025-07-04 or later', undefined],
+    ['a time without seconds', '2025-07-05T06:30+02:00', '20250704'],
   ];
 
   it.each(cases)('%s', (_, start, expected) => {
@@ -74,14 +80,49 @@ describe('buildAppData: the record', () => {
     expect(data.version).toBe(7);
   });
 
-  it('keeps the last record of a repeated id in a collection, while list indices take the first', () => {
+  it('keeps the first record of a repeated id, in the collection as in the list indices', () => {
     const data = buildAppData(
       lineup([artist('1', { name: 'First' }), artist('2')], { showItems: true }, {
         artists: [null, artist('1', { name: 'First' }), artist('2'), artist('1', { name: 'Last' })],
       }),
     );
-    expect(data.artists['1'].name).toBe('Last');
+    expect(data.artists['1'].name).toBe('First');
     expect((data.lists.L as AppDataList).byId?.['1'].name).toBe('First');
+    expect(Object.keys(data.artists)).toEqual(['1', '2']);
+  });
+
+  it('keeps ids such as "__proto__" and "toString" as ordinary keys', () => {
+    const data = buildAppData(
+      lineup([artist('__proto__', { name: 'Proto' }), artist('toString'), artist('a1')], { showItems: true }, {
+        locations: [location('__proto__', { sortOrder: 1 })],
+      }),
+    );
+    expect(Object.keys(data.artists)).toEqual(['__proto__', 'toString', 'a1']);
+    expect(Object.hasOwn(data.artists, '__proto__')).toBe(true);
+    expect(data.artists.__proto__).toMatchObject({ id: '__proto__', name: 'Proto' });
+    expect(data.artists.a1.id).toBe('a1');
+    expect(data.pages.toString).toBeUndefined();
+    expect(Object.keys(data.locations)).toEqual(['__proto__']);
+    const enriched = data.lists.L as AppDataList;
+    expect(Object.keys(enriched.byId!)).toEqual(['__proto__', 'toString', 'a1']);
+    expect(enriched.orderByIdHeadlinerFirst).toEqual(['__proto__', 'toString', 'a1']);
+    // Readers copy and serialise the maps as they would any object.
+    expect(JSON.parse(JSON.stringify(data.artists)).__proto__.name).toBe('Proto');
+    expect({ ...data.artists }.__proto__).toMatchObject({ id: '__proto__' });
+  });
+
+  it('is frozen through and through in development builds, shared records included', () => {
+    const record = artist('1', { schedule: [slot('2025-07-04T20:00:00+02:00', 'S')] });
+    const data = lineup([record]);
+    const appData = buildAppData(data);
+    const enriched = appData.lists.L as AppDataList;
+    for (const value of [appData, appData.artists, record, record.schedule![0], enriched.byId!['1'].images, enriched.byDay!['20250704'], appData.menu[0].fields]) {
+      expect(Object.isFrozen(value)).toBe(true);
+    }
+    expect(() => {
+      'use strict';
+      (appData.artists['1'] as { name: string }).name = 'Changed';
+    }).toThrow(TypeError);
   });
 
   it('keeps lists that no menu entry shows out, and lists shown only inside an accordion in', () => {
@@ -121,14 +162,18 @@ describe('buildAppData: the record', () => {
     expect(logToInstabug).toHaveBeenCalledTimes(1);
   });
 
-  it('copies listed records: changing the content afterwards does not reach the indices', () => {
+  it('copies listed records: the indices share no object with the content', () => {
     const records = [artist('1', { schedule: [slot('2025-07-04T20:00:00+02:00', 'S')], images: [{ name: 'a.jpg' }] })];
-    const data = lineup(records);
-    const enriched = listOf(data);
-    records[0].images![0].name = 'changed.jpg';
-    records[0].schedule![0].start = 'changed';
-    expect(enriched.byId?.['1'].images).toEqual([{ name: 'a.jpg' }]);
-    expect(enriched.byDay?.['20250704']['1|0'].schedule).toEqual([slot('2025-07-04T20:00:00+02:00', 'S')]);
+    const enriched = listOf(lineup(records));
+    const [record] = records;
+    const byId = enriched.byId!['1'];
+    const set = enriched.byDay!['20250704']['1|0'];
+    expect(byId).not.toBe(record);
+    expect(byId.images).toEqual([{ name: 'a.jpg' }]);
+    expect(byId.images).not.toBe(record.images);
+    expect(byId.images![0]).not.toBe(record.images![0]);
+    expect(set.schedule![0]).toEqual(record.schedule![0]);
+    expect(set.schedule![0]).not.toBe(record.schedule![0]);
   });
 });
 
@@ -283,5 +328,108 @@ describe('buildAppData: list indices', () => {
       A: { '20250704': ['2|1'], '20250705': ['2|0'] },
       ghost: { '20250705': ['1|0'] },
     });
+  });
+});
+
+describe('buildAppData: content that cannot be read is reported and left out', () => {
+  beforeEach(() => jest.mocked(logToInstabug).mockClear());
+
+  const reported = () => jest.mocked(logToInstabug).mock.calls.map(([error]) => (error as Error).message);
+
+  it.each([
+    ['an object', { id: 'a' }],
+    ['a number', 5],
+    ['a text', 'a,b'],
+  ])('reads list data that is %s as an empty list', (_name, data) => {
+    const built = buildAppData(
+      content({
+        artists: [artist('a')],
+        lists: [list('L', [], { data: data as never }), list('M', [entry(artist('a'))])],
+        menu: menu([menuItem('l', { listId: 'L', ...ALL_FLAGS }), menuItem('m', { listId: 'M', ...ALL_FLAGS })]),
+      }),
+    );
+    const broken = built.lists.L as AppDataList;
+    expect(broken.orderByIdHeadlinerFirst).toEqual([]);
+    expect(broken.orderByDayHeadlinerFirst).toEqual({});
+    expect((built.lists.M as AppDataList).orderByIdHeadlinerFirst).toEqual(['a']);
+    expect(reported()).toEqual([expect.stringContaining('list "L"')]);
+  });
+
+  const withFields = (fields: string) =>
+    content({
+      artists: [artist('a', { schedule: [slot('2025-07-04T20:00:00+02:00', 'S')] })],
+      lists: [list('L', [entry(artist('a'))])],
+      menu: menu([menuItem('lineup', fields), menuItem('info', { pageId: 'p' }, { component: 'Page' })]),
+    });
+  const good = withFields(JSON.stringify({ listId: 'L', ...ALL_FLAGS }));
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+
+  it.each([
+    ['not JSON', '{"listId": "L",'],
+    ['a JSON list', '[{"listId": "L"}]'],
+    ['"null"', 'null'],
+    ['a number', '42'],
+    ['nested thousands deep', `{"listId": "L", "tags": ${deep}}`],
+  ])('keeps the last good fields of an entry whose fields are %s', (_name, fields) => {
+    const previous = buildAppData(good);
+    jest.mocked(logToInstabug).mockClear();
+    const built = buildAppData(withFields(fields), { previous });
+    expect(built.menu[0].fields).toEqual({ listId: 'L', ...ALL_FLAGS });
+    expect((built.lists.L as AppDataList).orderByIdHeadlinerFirst).toEqual(['a']);
+    expect(built.menu[1].fields).toEqual({ pageId: 'p' });
+    expect(reported()).toEqual([expect.stringMatching(/entry "lineup".*last good fields are kept/)]);
+  });
+
+  it.each([
+    ['not JSON', '{"listId": "L",'],
+    ['a JSON list', '[1]'],
+    ['"null"', 'null'],
+    ['nested thousands deep', deep],
+    ['an object nested thousands deep', `{"a": ${deep}}`],
+  ])('treats fields that are %s as empty when the entry had none before', (_name, fields) => {
+    const built = buildAppData(withFields(fields), { previous: { menu: [] } });
+    expect(built.menu[0].fields).toEqual({});
+    expect(built.lists.L).toBeUndefined();
+    expect(reported()).toEqual([expect.stringMatching(/entry "lineup".*treated as empty/)]);
+  });
+
+  it('drops sets whose start names a day or time that does not exist, with one report', () => {
+    const schedule = [
+      slot('2025-07-04T20:00:00+02:00', 'S'),
+      slot('2025-13-45T20:00:00+02:00', 'S'),
+      slot('2025-02-30', 'S'),
+      slot('2025-07-04T25:00:00+02:00', 'S'),
+      slot('2025-07-05T21:00:00+02:00', 'S'),
+    ];
+    const enriched = listOf(lineup([artist('a', { schedule })]));
+    expect(enriched.orderByDayHeadlinerFirst).toEqual({ '20250704': ['a|0'], '20250705': ['a|4'] });
+    expect(Object.keys(enriched.byStage!.S)).toEqual(['20250704', '20250705']);
+    expect(reported()).toEqual([expect.stringMatching(/\(3\).*a\|1.*a\|2.*a\|3/)]);
+  });
+});
+
+describe('buildAppData: every order a screen shows keeps content order for ids that look like integers', () => {
+  it('lists "30", "4" and "100" in their content order', () => {
+    const ids = ['30', '4', '100'];
+    // One name and one start for all: every order is then the list's own order (reversed for the descending one).
+    const records = ids.map((id) =>
+      artist(id, { sortName: 'same', schedule: [slot('2025-07-04T20:00:00+02:00', 'S'), slot('2025-07-05T20:00:00+02:00', id)] }),
+    );
+    const data = lineup(records, ALL_FLAGS, {
+      locations: [location('S', { sortOrder: 0 }), ...ids.map((id, index) => location(id, { sortOrder: index + 1 }))],
+    });
+    const built = buildAppData(data);
+    const enriched = built.lists.L as AppDataList;
+    const sets = (day: number) => ids.map((id) => `${id}|${day}`);
+    expect(enriched.orderByIdHeadlinerFirst).toEqual(ids);
+    expect(enriched.orderByIdAlphaAsc).toEqual(ids);
+    expect(enriched.orderByDayHeadlinerFirst).toEqual({ '20250704': sets(0), '20250705': sets(1) });
+    expect(enriched.orderByDayAlphaAsc).toEqual({ '20250704': sets(0), '20250705': sets(1) });
+    expect(enriched.orderByDayTimeAsc).toEqual({ '20250704': sets(0), '20250705': sets(1) });
+    expect(enriched.orderByDayTimeDesc).toEqual({ '20250704': [...sets(0)].reverse(), '20250705': [...sets(1)].reverse() });
+    expect(enriched.orderByStage).toEqual(['S', ...ids]);
+    expect(enriched.byStage!.S['20250704']).toEqual(sets(0));
+    expect(ids.map((id) => enriched.byStage![id]['20250705'])).toEqual(ids.map((id) => [`${id}|1`]));
+    expect(built.menu.map((item) => item.key)).toEqual(['lineup']);
   });
 });

@@ -1,7 +1,9 @@
 import { ApolloClient, ApolloLink, type DocumentNode } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { logToInstabug } from '@/core/utils/logToInstabug';
 import { AppData } from '@/data/appData/AppData';
+import * as derivedAppData from '@/data/appData/derivedAppData';
 import { buildAppData } from '@/data/appData/derivedAppData';
 import type { AppDataRecord, ArtistRecord, ContentRecord, FanContent, PageRecord } from '@/data/contentRecords';
 import { getAppData, getArtist, getFanContent, getFavorites, getItem, getMenu, getPage, getSettings } from '@/data/documents';
@@ -13,6 +15,7 @@ import { createContentCache } from './contentCache';
 
 const mockClient = new ApolloClient({ cache: createContentCache(), link: ApolloLink.empty() });
 jest.mock('@/data/client/clientInstance', () => ({ clientReady: () => Promise.resolve(mockClient) }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 const lineup = list('L1', [entry(artist('a1')), entry(artist('a2'))]);
 const base = (): FanContent =>
@@ -37,6 +40,18 @@ const readFull = (cache: ReturnType<typeof createContentCache>) =>
 const readArtist = (cache: ReturnType<typeof createContentCache>, id: string) =>
   cache.readQuery<{ getArtist: ArtistRecord }>({ query: getArtist, variables: { id } })?.getArtist;
 const noFetch = () => Promise.reject(new Error('no fetch expected'));
+
+const reports = () => jest.mocked(logToInstabug).mock.calls.map(([error]) => (error as Error).message);
+beforeEach(() => jest.mocked(logToInstabug).mockClear());
+
+function memoryStorage(): PersistentStorage<string> {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
 
 describe('queryForType', () => {
   it.each([
@@ -64,13 +79,43 @@ describe('writeBaseContent', () => {
     expect(Object.keys(readAppData(cache)!.artists)).toEqual(['a1', 'a2', 'a3']);
   });
 
-  it('stops at an unknown record type and keeps the previous app data', () => {
+  it('skips the entry of a record of an unknown type, reports it and writes everything else', () => {
     const cache = cacheWithBase();
-    const bad = { ...base(), version: 2, pages: [page('p9'), { ...page('p10'), type: 'faqs' }] };
-    expect(() => writeBaseContent(cache, { data: { getFanContent: bad } })).toThrow(UNKNOWN_TYPE_ERROR);
+    const bad = { ...base(), version: 2, pages: [page('p9'), { ...page('p10'), type: 'faqs' }, page('p11')] };
+    writeBaseContent(cache, { data: { getFanContent: bad } });
     expect(cache.readQuery({ query: getPage, variables: { id: 'p9' } })).not.toBeNull();
-    expect(readAppData(cache)?.version).toBe(1);
-    expect(readFull(cache)?.version).toBe(1);
+    expect(cache.readQuery({ query: getPage, variables: { id: 'p11' } })).not.toBeNull();
+    expect(cache.readQuery({ query: getPage, variables: { id: 'p10' } })).toBeNull();
+    expect(readAppData(cache)?.version).toBe(2);
+    expect(Object.keys(readAppData(cache)!.pages)).toEqual(['p9', 'p10', 'p11']);
+    expect(readFull(cache)?.version).toBe(2);
+    expect(reports()).toEqual([expect.stringMatching(/UNKNOWN_TYPE_ERROR.*\(1\).*p10 of type "faqs"/)]);
+  });
+
+  it('writes the first record of a repeated id under its entry, as the app data keeps it', () => {
+    const cache = createContentCache();
+    writeBaseContent(cache, { data: { getFanContent: content({ artists: [artist('a1', { name: 'First' }), artist('a1', { name: 'Last' })] }) } });
+    expect(readArtist(cache, 'a1')?.name).toBe('First');
+    expect(readAppData(cache)?.artists.a1.name).toBe('First');
+  });
+
+  it('keeps ids such as "__proto__" readable in the app data and its entries', () => {
+    const cache = createContentCache();
+    writeBaseContent(cache, { data: { getFanContent: content({ pages: [page('__proto__'), page('p1')] }) } });
+    const pages = readAppData(cache)!.pages;
+    expect(Object.keys(pages)).toEqual(['__proto__', 'p1']);
+    expect(pages.__proto__.id).toBe('__proto__');
+    expect(cache.readQuery<{ getPage: PageRecord }>({ query: getPage, variables: { id: '__proto__' } })?.getPage.id).toBe('__proto__');
+  });
+
+  it('refuses menu fields nested thousands deep, so the cache still writes and saves', async () => {
+    const cache = createContentCache();
+    const deep = `{"listId": "L1", "tags": ${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    writeBaseContent(cache, { data: { getFanContent: { ...base(), menu: menu([menuItem('lineup', deep)]) } } });
+    expect(readAppData(cache)!.menu[0].fields).toEqual({});
+    const storage = memoryStorage();
+    await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
+    expect(storage.getItem('test')).toEqual(expect.any(String));
   });
 
   it('writes nothing for an answer without data', () => {
@@ -105,6 +150,15 @@ describe('mergeDelta', () => {
     const { content: merged, entries } = mergeDelta(base(), { version: 5 });
     expect(merged.version).toBe(5);
     expect(entries).toEqual([]);
+  });
+
+  it('leaves out delta records without an id, also over several deltas', () => {
+    const delta = { pages: [page('p3'), { ...page('x'), id: null }] };
+    const once = mergeDelta(base(), delta);
+    const twice = mergeDelta(once.content, delta);
+    expect(ids(twice.content.pages)).toEqual(['p1', 'p2', 'p3']);
+    expect(twice.entries.map((entry) => (entry.kind === 'record' ? entry.record.id : entry.kind))).toEqual(['p3']);
+    expect(reports()).toEqual([expect.stringContaining('without an id'), expect.stringContaining('without an id')]);
   });
 
   it('creates a collection the full content lacks', () => {
@@ -151,6 +205,53 @@ describe('mergeDeltaContent', () => {
     expect(cache.readQuery({ query: getFavorites })).toBeNull();
     expect(Object.keys(readAppData(cache)!.pages)).toEqual(['p1', 'p2', 'p3']);
     expect(readArtist(cache, 'a3')?.id).toBe('a3');
+  });
+
+  describe('when it has to fetch the full content first', () => {
+    /** A cache with app data and records but no full content, saved and restored as after a restart. */
+    async function cacheWithoutFullContent() {
+      const cache = cacheWithBase();
+      cache.evict({ fieldName: 'getFanContent' });
+      const storage = memoryStorage();
+      await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
+      return { cache, storage };
+    }
+
+    async function reloaded(storage: PersistentStorage<string>) {
+      const restored = createContentCache();
+      await new CachePersistor({ cache: restored, storage, key: 'test', maxSize: false }).restore();
+      return restored;
+    }
+
+    it('keeps the earlier content, also after a reload, when the fetched content cannot be built', async () => {
+      const { cache, storage } = await cacheWithoutFullContent();
+      const building = jest.spyOn(derivedAppData, 'buildAppData').mockImplementation(() => {
+        throw new Error('build failed');
+      });
+      await expect(
+        mergeDeltaContent(cache, { data: { getFanContentSince: { pages: [page('p3')] } } }, () => Promise.resolve(base())),
+      ).rejects.toThrow('build failed');
+      building.mockRestore();
+      await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
+      for (const readable of [cache, await reloaded(storage)]) {
+        expect(Object.keys(readAppData(readable)!.pages)).toEqual(['p1', 'p2']);
+        expect(readArtist(readable, 'a1')?.id).toBe('a1');
+      }
+    });
+
+    it('writes the fetched content without the record of an unknown type, also after a reload', async () => {
+      const { cache, storage } = await cacheWithoutFullContent();
+      const fetched = { ...base(), version: 2, pages: [page('p1'), { ...page('p9'), type: 'faqs' }] };
+      await mergeDeltaContent(cache, { data: { getFanContentSince: { pages: [page('p3')] } } }, () => Promise.resolve(fetched));
+      await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
+      for (const readable of [cache, await reloaded(storage)]) {
+        expect(readAppData(readable)!.version).toBe(2);
+        expect(Object.keys(readAppData(readable)!.pages)).toEqual(['p1', 'p9', 'p3']);
+        expect(readArtist(readable, 'a1')?.id).toBe('a1');
+        expect(readable.readQuery({ query: getPage, variables: { id: 'p9' } })).toBeNull();
+      }
+      expect(reports()).toEqual([expect.stringContaining('p9 of type "faqs"')]);
+    });
   });
 });
 
@@ -248,15 +349,6 @@ describe('what readers find after the writers', () => {
   });
 
   describe('after the persisted cache was restored', () => {
-    function memoryStorage(): PersistentStorage<string> {
-      const items = new Map<string, string>();
-      return {
-        getItem: (key) => items.get(key) ?? null,
-        setItem: (key, value) => void items.set(key, value),
-        removeItem: (key) => void items.delete(key),
-      };
-    }
-
     async function restoredCopy(cache: Cache, edit: (saved: string) => string = (saved) => saved): Promise<Cache> {
       const storage = memoryStorage();
       await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
@@ -273,7 +365,11 @@ describe('what readers find after the writers', () => {
       const restored = await restoredCopy(cache);
       expect(readAll(restored)).toEqual(readAll(cache));
 
+      // The restored content is merged into as it is stored, not read back through its query.
+      const reading = jest.spyOn(restored, 'readQuery');
       await mergeDeltaContent(restored, deltaResult(later), noFetch);
+      expect(reading).not.toHaveBeenCalled();
+      reading.mockRestore();
       expect(readAll(restored)).toEqual(readAll(referenceCache(festival, delta, later)));
     });
 

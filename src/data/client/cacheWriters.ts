@@ -1,8 +1,8 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
-import { Kind, OperationTypeNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, OperationTypeNode, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
 
 import { logToInstabug } from '@/core/utils/logToInstabug';
-import { buildAppData } from '@/data/appData/derivedAppData';
+import { buildAppData, type BuildOptions } from '@/data/appData/derivedAppData';
 import {
   FAN_CONTENT_FIELDS,
   type AppSettings,
@@ -90,21 +90,74 @@ function queryOf(selections: readonly FieldNode[]): DocumentNode {
 }
 
 /**
- * All entries as one write: each becomes an aliased root field with its id
- * given inline, which the cache files under the same key as the per-record
- * query with that id. One write instead of one per record keeps a run linear:
- * every single write copies the whole root of the cache.
+ * Records the writer leaves without a per-record entry, reported once per run
+ * and kind with a few ids: a content type the app does not know yet (added on
+ * the server), or a record without an id to file it under. The rest of the
+ * run is written; one such record must not stop the content for everyone.
  */
-function entriesWrite(entries: readonly Entry[]): { query: DocumentNode; data: Record<string, unknown> } {
-  const data: Record<string, unknown> = {};
-  const selections = entries.map((entry, index): FieldNode => {
+class SkippedRecords {
+  private readonly kinds = new Map<string, { count: number; examples: string[] }>();
+
+  add(kind: string, example: string): void {
+    let found = this.kinds.get(kind);
+    if (!found) {
+      found = { count: 0, examples: [] };
+      this.kinds.set(kind, found);
+    }
+    found.count += 1;
+    if (found.examples.length < 5) found.examples.push(example);
+  }
+
+  report(): void {
+    for (const [kind, { count, examples }] of this.kinds) {
+      logToInstabug(new Error(`${kind} (${count}): ${examples.join(', ')}${count > examples.length ? ', ...' : ''}`));
+    }
+  }
+}
+
+function knownType(type: string | null | undefined): boolean {
+  try {
+    queryForType(type);
+    return true;
+  } catch {
+    // Only the unknown-type error comes from the table; the caller reports the record.
+    return false;
+  }
+}
+
+/** The entries that can be written: of a known type and, for records, with an id. */
+function writableEntries(entries: readonly Entry[], skipped: SkippedRecords): Entry[] {
+  return entries.filter((entry) => {
+    if (entry.kind !== 'record') return true;
+    const { record } = entry;
+    if (record.id == null) {
+      skipped.add('Content records without an id skipped', String(record.type));
+      return false;
+    }
+    if (!knownType(record.type)) {
+      skipped.add(`${UNKNOWN_TYPE_ERROR}: content records skipped`, `${record.id} of type "${String(record.type)}"`);
+      return false;
+    }
+    return true;
+  });
+}
+
+/**
+ * Each entry as an aliased root field with its id given inline, which the
+ * cache files under the same key as the per-record query with that id. The
+ * record goes in as one value, not walked against its selection: readers walk
+ * it with the same selection when they read it, and writing stays a small
+ * constant per record, not a walk of every nested field.
+ */
+function entrySelections(entries: readonly Entry[], data: Record<string, unknown>): FieldNode[] {
+  return entries.map((entry, index): FieldNode => {
     const { document } = queryForType(entry.kind === 'record' ? entry.record.type : entry.kind);
     const alias = `r${index}`;
     data[alias] = entry.record;
-    const field = rootFieldOf(document);
     const id = entry.kind === 'record' ? entry.record.id : undefined;
     return {
-      ...field,
+      kind: Kind.FIELD,
+      name: rootFieldOf(document).name,
       alias: { kind: Kind.NAME, value: alias },
       arguments:
         id == null
@@ -112,41 +165,11 @@ function entriesWrite(entries: readonly Entry[]): { query: DocumentNode; data: R
           : [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'id' }, value: { kind: Kind.STRING, value: id } }],
     };
   });
-  return { query: queryOf(selections), data };
 }
 
-/**
- * The full content and the app data in one write. The full content goes in
- * as one value, under the key its query reads: walked against its selection
- * it would cost the whole content on every delta, while a merged content
- * shares every untouched record with the stored one and costs the cache only
- * what changed. Base and delta results come from queries with the same
- * selection, so the value holds the fields that query reads.
- */
-const contentAndAppDataWrite = queryOf([
-  { kind: Kind.FIELD, name: { kind: Kind.NAME, value: rootFieldOf(getFanContent).name.value } },
-  rootFieldOf(getAppData),
-]);
-
-/** The entries up to the first one of an unknown type; that one's error comes back with them. */
-function knownEntries(entries: readonly Entry[]): { known: readonly Entry[]; failure: Error | null } {
-  for (let index = 0; index < entries.length; index += 1) {
-    const entry = entries[index];
-    try {
-      queryForType(entry.kind === 'record' ? entry.record.type : entry.kind);
-    } catch (error) {
-      return { known: entries.slice(0, index), failure: error as Error };
-    }
-  }
-  return { known: entries, failure: null };
-}
-
-/** Writes the per-record entries, up to the first record of an unknown type, whose error it throws. */
-export function writeRecordEntries(cache: ApolloCache<unknown>, entries: readonly Entry[]): void {
-  const { known, failure } = knownEntries(entries);
-  if (known.length > 0) cache.writeQuery(entriesWrite(known));
-  if (failure) throw failure;
-}
+/** The full content, as one value under the key its query reads; a merged content shares every untouched record with the stored one. */
+const fullContentField: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: rootFieldOf(getFanContent).name.value } };
+const appDataField = rootFieldOf(getAppData);
 
 /**
  * The full content as this process last wrote or read it, per cache. It is
@@ -155,33 +178,51 @@ export function writeRecordEntries(cache: ApolloCache<unknown>, entries: readonl
  */
 const knownContent = new WeakMap<ApolloCache<unknown>, unknown>();
 
+function storedRoot(cache: ApolloCache<unknown>): Record<string, unknown> | undefined {
+  return (cache.extract() as NormalizedCacheObject | null | undefined)?.ROOT_QUERY as Record<string, unknown> | undefined;
+}
+
 /** The stored value of the full-content entry itself, without reading it through its query. */
 function storedFullContent(cache: ApolloCache<unknown>): unknown {
-  return (cache.extract() as NormalizedCacheObject | null | undefined)?.ROOT_QUERY?.getFanContent;
+  return storedRoot(cache)?.getFanContent;
 }
 
-/** Per-record entries first, then the full content, then the app data, so readers never see app data ahead of its records. */
-function writeAll(cache: ApolloCache<unknown>, entries: readonly Entry[], content: FanContent): void {
-  let failure: unknown = null;
-  cache.batch({
-    optimistic: false,
-    update(store) {
-      try {
-        // Entries before an unknown type stay written; the run-wide entries are then not rewritten.
-        writeRecordEntries(store, entries);
-        // Built before the full content is written, so a build that fails leaves both as they were.
-        const appData = buildAppData(content);
-        store.writeQuery({ query: contentAndAppDataWrite, data: { getFanContent: content, getAppData: appData } });
-      } catch (error) {
-        // Thrown only once the batch has ended, so watchers still see what was written.
-        failure = error;
-      }
-    },
-  });
-  if (failure) throw failure;
+/** The stored app data, as the next build's previous one; anything but a record counts as none. */
+function storedAppData(cache: ApolloCache<unknown>): BuildOptions['previous'] {
+  const stored = storedRoot(cache)?.getAppData;
+  return stored !== null && typeof stored === 'object' ? (stored as BuildOptions['previous']) : null;
+}
+
+/** Everything one run writes, prepared and checked before anything is written or cleared. */
+interface PreparedWrite {
+  query: DocumentNode;
+  data: Record<string, unknown>;
+  skipped: SkippedRecords;
+}
+
+/**
+ * Builds the app data and the one write of a run. The build comes first, so
+ * a content that cannot be built leaves the cache as it was; records that
+ * cannot be filed are left out of the write, and reported once it is done.
+ */
+function prepareWrite(entries: readonly Entry[], content: FanContent, previous: BuildOptions['previous']): PreparedWrite {
+  const appData = buildAppData(content, { previous });
+  const skipped = new SkippedRecords();
+  const data: Record<string, unknown> = {};
+  const selections = entrySelections(writableEntries(entries, skipped), data);
+  // Per-record entries first, then the full content, then the app data, so readers never see app data ahead of its records.
+  data.getFanContent = content;
+  data.getAppData = appData;
+  return { query: queryOf([...selections, fullContentField, appDataField]), data, skipped };
+}
+
+function applyWrite(cache: ApolloCache<unknown>, { query, data, skipped }: PreparedWrite): void {
+  cache.writeQuery({ query, data });
   knownContent.set(cache, storedFullContent(cache));
+  skipped.report();
 }
 
+/** Per record id, only its first record gets an entry: the one the app data and the list indices keep. */
 function contentEntries(content: FanContent): Entry[] {
   const entries: Entry[] = [];
   for (const field of FAN_CONTENT_FIELDS) {
@@ -190,7 +231,15 @@ function contentEntries(content: FanContent): Entry[] {
     if (field === 'menu') entries.push({ kind: 'menu', record: value as MenuRecord });
     else if (field === 'appsettings') entries.push({ kind: 'appsettings', record: value as AppSettings });
     else if (isCollection(field) && Array.isArray(value)) {
-      for (const record of value as (ContentRecord | null)[]) if (record != null) entries.push({ kind: 'record', record });
+      const seen = new Set<string>();
+      for (const record of value as (ContentRecord | null)[]) {
+        if (record == null) continue;
+        if (record.id != null) {
+          if (seen.has(record.id)) continue;
+          seen.add(record.id);
+        }
+        entries.push({ kind: 'record', record });
+      }
     }
   }
   return entries;
@@ -200,7 +249,7 @@ function contentEntries(content: FanContent): Entry[] {
 export function writeBaseContent(cache: ApolloCache<unknown>, result: BaseResult): void {
   const content = result.data?.getFanContent;
   if (!content) return;
-  writeAll(cache, contentEntries(content), content);
+  applyWrite(cache, prepareWrite(contentEntries(content), content, storedAppData(cache)));
 }
 
 const REMOVED = Symbol('removed');
@@ -208,11 +257,13 @@ const REMOVED = Symbol('removed');
 /**
  * Merges a delta into the full content without touching `full`. Each touched
  * collection is copied once and indexed by id once, so the work per delta
- * record does not depend on the size of the content.
+ * record does not depend on the size of the content. Records without an id
+ * cannot be matched with anything and are left out.
  */
 export function mergeDelta(full: FanContent, delta: FanContent): { content: FanContent; entries: Entry[] } {
   const content: FanContent = { ...full };
   const entries: Entry[] = [];
+  const skipped = new SkippedRecords();
   for (const field of FAN_CONTENT_FIELDS) {
     const value = delta[field];
     if (value == null) continue;
@@ -234,16 +285,20 @@ export function mergeDelta(full: FanContent, delta: FanContent): { content: FanC
       let removed = false;
       for (const record of value as (ContentRecord | null)[]) {
         if (record == null) continue;
+        if (record.id == null) {
+          skipped.add('Delta records without an id skipped', `${field}`);
+          continue;
+        }
         const deleted = 'deltaSyncAction' in record && record.deltaSyncAction === DELETE;
-        const position = record.id == null ? undefined : positions.get(record.id);
+        const position = positions.get(record.id);
         if (position === undefined) {
           if (!deleted) {
-            if (record.id != null) positions.set(record.id, list.length);
+            positions.set(record.id, list.length);
             list.push(record);
           }
         } else if (deleted) {
           list[position] = REMOVED;
-          positions.delete(record.id!);
+          positions.delete(record.id);
           removed = true;
         } else {
           list[position] = record;
@@ -253,28 +308,55 @@ export function mergeDelta(full: FanContent, delta: FanContent): { content: FanC
       (content as Record<CollectionKey, unknown>)[field] = removed ? list.filter((record) => record !== REMOVED) : list;
     }
   }
+  skipped.report();
   return { content, entries };
 }
 
 /** Fetches the full content from the service; used when the cache has none to merge into. */
 export type FullContentFetch = () => Promise<FanContent>;
 
+/**
+ * True when `value` holds every field `selection` reads, all the way down: what
+ * the full-content query would find in it. A walk over plain values, far
+ * cheaper than reading the content back through the cache's query reader.
+ */
+function holdsSelection(value: unknown, selection: SelectionSetNode): boolean {
+  const pending: [unknown, SelectionSetNode][] = [[value, selection]];
+  while (pending.length > 0) {
+    const [current, selections] = pending.pop()!;
+    if (current === null || current === undefined) continue;
+    if (typeof current !== 'object') return false;
+    if (Array.isArray(current)) {
+      for (const element of current) pending.push([element, selections]);
+      continue;
+    }
+    const record = current as Record<string, unknown>;
+    for (const field of selections.selections as readonly FieldNode[]) {
+      const key = field.alias?.value ?? field.name.value;
+      if (!(key in record)) return false;
+      if (field.selectionSet) pending.push([record[key], field.selectionSet]);
+    }
+  }
+  return true;
+}
+
+const fullContentSelection = rootFieldOf(getFanContent).selectionSet!;
+
+/** The cached full content, or null when there is none or it lacks fields the query reads (saved by an older version). */
 function readFullContent(cache: ApolloCache<unknown>): FanContent | null {
   const stored = storedFullContent(cache);
   if (stored != null && stored === knownContent.get(cache)) return stored as FanContent;
-  try {
-    return cache.readQuery<{ getFanContent: FanContent | null }>({ query: getFanContent })?.getFanContent ?? null;
-  } catch (error) {
-    // An unreadable entry counts as none: the content is fetched again.
-    logToInstabug(error);
-    return null;
-  }
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored) || !holdsSelection(stored, fullContentSelection)) return null;
+  knownContent.set(cache, stored);
+  return stored as FanContent;
 }
 
 /**
  * Merges a delta result into the cached full content and writes the outcome.
- * Without cached content the full content is fetched first; the cache is
- * cleared only once that fetch succeeded, so a failed fetch keeps what we had.
+ * Without cached content the full content is fetched first. The store is
+ * cleared only once that content arrived and its app data was built, right
+ * before the write, so neither a failed fetch nor a failed build loses what
+ * we had.
  */
 export async function mergeDeltaContent(
   cache: ApolloCache<unknown>,
@@ -283,16 +365,18 @@ export async function mergeDeltaContent(
 ): Promise<void> {
   const delta = result.data?.getFanContentSince;
   if (!delta) return;
-  let full = readFullContent(cache);
-  let freshEntries: Entry[] = [];
-  if (!full) {
-    full = await fetchFullContent();
-    await cache.reset();
-    // The per-record entries went with the clearing; screens read records through them.
-    freshEntries = contentEntries(full);
+  const cached = readFullContent(cache);
+  if (cached) {
+    const { content, entries } = mergeDelta(cached, delta);
+    applyWrite(cache, prepareWrite(entries, content, storedAppData(cache)));
+    return;
   }
+  const full = await fetchFullContent();
   const { content, entries } = mergeDelta(full, delta);
-  writeAll(cache, [...freshEntries, ...entries], content);
+  // The per-record entries go with the clearing; screens read records through them.
+  const prepared = prepareWrite([...contentEntries(full), ...entries], content, storedAppData(cache));
+  await cache.reset();
+  applyWrite(cache, prepared);
 }
 
 export default writeBaseContent;

@@ -1,12 +1,14 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { AsyncStorageWrapper, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { getAmplifyConfig } from '@/core/ServiceConfig';
 import { logToInstabug } from '@/core/utils';
 
+import { persistCache, type CachePersistence } from './cachePersistence';
 import { createContentCache } from './contentCache';
 import { errorLink } from './errorLink';
+import { serverDateLink } from './serverDateLink';
 import { createSigningLink, type SigningOptions } from './signingLink';
 
 export type ContentClient = ApolloClient<NormalizedCacheObject>;
@@ -19,6 +21,17 @@ export interface ContentClientHandle {
   client: ContentClient;
   /** Settles once the cache was restored from the device (an unreadable copy leaves it empty). */
   ready: Promise<ContentClient>;
+  /** Saves the cache on the device now; fails when the save failed. */
+  save: () => Promise<void>;
+  /** Ends the automatic saving, for a client that a new one replaces. */
+  stop: () => void;
+}
+
+const savers = new WeakMap<ContentClient, () => Promise<void>>();
+
+/** The save of a client this module made; for any other client, nothing to save. */
+export function cacheSaver(client: ContentClient): () => Promise<void> {
+  return savers.get(client) ?? (() => Promise.resolve());
 }
 
 /** Key of the persisted cache on the device. */
@@ -28,30 +41,27 @@ export function createContentClient({ storage, ...signing }: ContentClientOption
   const cache = createContentCache();
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([errorLink, createSigningLink(signing)]),
+    link: ApolloLink.from([errorLink, serverDateLink, createSigningLink(signing)]),
     devtools: { enabled: false },
   });
-  const persistor = new CachePersistor({
-    cache,
-    storage: storage ?? new AsyncStorageWrapper(AsyncStorage),
-    key: CACHE_STORAGE_KEY,
-    // A festival's content is well above the library's 1 MB default, past which it would stop persisting.
-    maxSize: false,
-  });
-  const ready = persistor.restore().then(
+  const persistence: CachePersistence = persistCache(cache, storage ?? new AsyncStorageWrapper(AsyncStorage), CACHE_STORAGE_KEY);
+  const ready = persistence.restored.then(
     () => client,
     (error: unknown) => {
       logToInstabug(error);
       return client;
     },
   );
-  return { client, ready };
+  savers.set(client, persistence.save);
+  return { client, ready, save: persistence.save, stop: persistence.stop };
 }
 
 let current: ContentClientHandle | null = null;
 
 function handle(force: boolean): ContentClientHandle {
   if (!current || force === true) {
+    // One client saves the cache at a time: the one it replaces stops.
+    current?.stop();
     const { AppSync } = getAmplifyConfig();
     current = createContentClient({ endpoint: AppSync.aws_appsync_graphqlEndpoint, region: AppSync.aws_appsync_region });
   }

@@ -11,12 +11,14 @@ import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord } from '@/data/contentRecords';
 import { addFavorites, getFanContent } from '@/data/documents';
-import { generateFestival } from '@/data/testing/festivalGenerator';
+import { FESTIVAL_LIST_IDS, generateFestival } from '@/data/testing/festivalGenerator';
 import { page } from '@/data/testing/builders';
 import { keysForOrigin, readLocalEnv } from '../../../cloud/config';
 import { startCloud, type Cloud } from '../../../cloud/server';
 
-import { CACHE_STORAGE_KEY, clientInstance } from './clientInstance';
+import * as derivedAppData from '@/data/appData/derivedAppData';
+
+import { CACHE_STORAGE_KEY, cacheSaver, clientInstance, clientReady } from './clientInstance';
 import { getClockOffset, setClockOffset } from './clockOffset';
 import { mutateOrThrow } from './mutateOrThrow';
 import { CONTENT_SYNC_KEY, syncClient } from './syncClient';
@@ -33,6 +35,7 @@ jest.mock('@/core/ServiceConfig', () => ({ getAmplifyConfig: () => mockConfig })
 
 const reports: unknown[] = [];
 jest.mock('@/core/utils', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
 
 const festival = generateFestival({ artists: 40 });
 const firstArtist = festival.artists![0] as ArtistRecord;
@@ -91,11 +94,14 @@ async function firstSync() {
 describe('content synchronisation against the cloud', () => {
   it('fills the app data on the first run and stamps the metadata', async () => {
     await expect(appData.get('badges', '', {})).resolves.toEqual({});
-    const before = Date.now();
+    const before = cloud.now();
     await firstSync();
     expect(Object.keys((await appData.get<Record<string, ArtistRecord>>('artists')) as object)).toHaveLength(40);
     expect(await appData.getList('9001')).toMatchObject({ id: '9001', settings: { listId: '9001' } });
-    expect((await contentEntry())!.lastSyncTimestamp).toBeGreaterThanOrEqual(before);
+    // On the server's clock, from its Date header (whole seconds), never after the server read the content.
+    const { lastSyncTimestamp } = (await contentEntry())!;
+    expect(lastSyncTimestamp).toBeGreaterThan(before - 2000);
+    expect(lastSyncTimestamp).toBeLessThanOrEqual(cloud.now());
   });
 
   it('sends the delta query with the stored time and merges changes, additions and deletions', async () => {
@@ -111,7 +117,7 @@ describe('content synchronisation against the cloud', () => {
     expect(await appData.get('artists', firstArtist.id!)).toMatchObject({ name: 'Renamed Artist' });
     expect(await appData.get('pages', '2999')).toMatchObject({ id: '2999' });
     await expect(appData.get('vendors', firstVendor.id!)).resolves.toBe(false);
-    expect((await contentEntry())!.lastSyncTimestamp).toBeGreaterThan(lastSyncTimestamp);
+    expect((await contentEntry())!.lastSyncTimestamp).toBeGreaterThan(lastSyncTimestamp - 2000);
   });
 
   it('corrects a skewed device clock with exactly one retry and keeps the correction', async () => {
@@ -183,6 +189,134 @@ describe('content synchronisation against the cloud', () => {
     await expect(subscription.done).resolves.toBe('closed');
     await expect(appData.load()).resolves.toBeNull();
     expect(await contentEntry()).toBeUndefined();
+  });
+});
+
+describe('content that survives what the cloud sends, and a restart', () => {
+  const errors = () => reports.map((report) => String(report instanceof Error ? report.message : report));
+
+  /** As after a restart: a new client restored from what the device saved. */
+  async function restart() {
+    clientInstance(true);
+    await clientReady();
+  }
+
+  async function pageIds() {
+    return Object.keys((await appData.get('pages')) as object);
+  }
+
+  it('writes a full run around a record of an unknown type, reports it and goes on with deltas', async () => {
+    cloud.applyContent({ changes: { pages: [{ ...page('2990'), type: 'faqs' }] } });
+    await firstSync();
+    expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
+    expect(errors()).toEqual([expect.stringMatching(/UNKNOWN_TYPE_ERROR.*2990 of type "faqs"/)]);
+
+    cloud.applyContent({ changes: { pages: [page('2991'), { ...page('2992'), type: 'faqs' }] } });
+    await expect(syncClient().done).resolves.toBe('delta');
+    await restart();
+    expect(await pageIds()).toEqual(expect.arrayContaining(['2990', '2991', '2992']));
+    expect(await appData.get('pages', '2991')).toMatchObject({ id: '2991' });
+  });
+
+  it('takes a content whose answer carries a field error, with that field null', async () => {
+    const stage = festival.locations![0]!;
+    cloud.applyContent({ changes: { locations: [{ ...stage, sortOrder: 'first' as unknown as number }] } });
+    await firstSync();
+    expect(await appData.get('locations', stage.id!)).toMatchObject({ id: stage.id, sortOrder: null });
+    expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
+    expect(errors()).toEqual([expect.stringContaining('Int cannot represent non-integer value: "first"')]);
+  });
+
+  describe('a delta that has to fetch the full content first', () => {
+    async function withoutFullContent() {
+      await firstSync();
+      clientInstance().cache.evict({ fieldName: 'getFanContent' });
+      cloud.applyContent({ changes: { pages: [page('2980'), { ...page('2981'), type: 'faqs' }] } });
+    }
+
+    it('writes the fetched content around a record of an unknown type, also after a restart', async () => {
+      await withoutFullContent();
+      await expect(syncClient().done).resolves.toBe('delta');
+      await restart();
+      expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
+      expect(await pageIds()).toEqual(expect.arrayContaining(['2980', '2981']));
+    });
+
+    it('keeps the earlier content, also after a restart, when the fetched content cannot be built', async () => {
+      await withoutFullContent();
+      const building = jest.spyOn(derivedAppData, 'buildAppData').mockImplementation(() => {
+        throw new Error('build failed');
+      });
+      try {
+        await expect(syncClient().done).resolves.toBe('failed');
+      } finally {
+        building.mockRestore();
+      }
+      expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
+      // Whatever the cache holds is saved sooner or later; the restart finds the earlier content.
+      await cacheSaver(clientInstance())();
+      await restart();
+      expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
+      await expect(appData.get('pages', '2980')).resolves.toBe(false);
+    });
+  });
+
+  it('keeps the lineup entry\'s last good fields, also after a restart, when a delta brings fields that do not parse', async () => {
+    await firstSync();
+    await restart();
+    const [lineup, ...rest] = festival.menu!.items!;
+    cloud.applyContent({ changes: { menu: { ...festival.menu, items: [{ ...lineup, fields: '{"listId": ' }, ...rest] } } });
+    await expect(syncClient().done).resolves.toBe('delta');
+    expect(await appData.getList(FESTIVAL_LIST_IDS.lineup)).toMatchObject({ settings: JSON.parse(lineup!.fields!) });
+    expect(errors()).toEqual([expect.stringMatching(/entry "lineup".*last good fields are kept/)]);
+  });
+
+  it('keeps a delta that a restart right after it would lose', async () => {
+    await firstSync();
+    cloud.applyContent({ changes: { pages: [page('2970')] } });
+    await expect(syncClient().done).resolves.toBe('delta');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await restart();
+    expect(await appData.get('pages', '2970')).toMatchObject({ id: '2970' });
+    await expect(syncClient().done).resolves.toBe('delta');
+    expect(await appData.get('pages', '2970')).toMatchObject({ id: '2970' });
+  });
+
+  it('fails a run whose cache save fails, keeping the old content and bookkeeping for the next run', async () => {
+    await firstSync();
+    const entry = await contentEntry();
+    cloud.applyContent({ changes: { pages: [page('2960')] } });
+    // The storage mock's functions are mocks themselves, which a spy would reset for good: replaced by hand instead.
+    const storage = AsyncStorage as { setItem: typeof AsyncStorage.setItem };
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) =>
+      key === CACHE_STORAGE_KEY ? Promise.reject(new Error('QuotaExceededError: the device is full')) : setItem(key, value);
+    // The persistence library prints a failed save itself, besides the failure we report.
+    const printing = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(syncClient().done).resolves.toBe('failed');
+    } finally {
+      storage.setItem = setItem;
+      printing.mockRestore();
+    }
+    expect(await contentEntry()).toEqual(entry);
+    expect(errors()).toEqual([expect.stringContaining('QuotaExceededError')]);
+
+    await restart();
+    await expect(appData.get('pages', '2960')).resolves.toBe(false);
+    expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
+    await expect(syncClient().done).resolves.toBe('delta');
+    expect(await appData.get('pages', '2960')).toMatchObject({ id: '2960' });
+  });
+
+  it('brings a change made between two runs when the device clock is 3 minutes fast', async () => {
+    // The server's clock 3 minutes behind the device's: within the signing tolerance, so nothing corrects it.
+    cloud.setClockOffset(-3 * 60 * 1000);
+    await firstSync();
+    expect(getClockOffset()).toBe(0);
+    cloud.applyContent({ changes: { pages: [page('2950')] } });
+    await expect(syncClient().done).resolves.toBe('delta');
+    expect(await appData.get('pages', '2950')).toMatchObject({ id: '2950' });
   });
 });
 

@@ -5,8 +5,9 @@ import type { FanContent } from '@/data/contentRecords';
 import { getFanContent, getFanContentSince } from '@/data/documents';
 
 import { mergeDeltaContent, writeBaseContent } from './cacheWriters';
-import { clientReady, type ContentClient } from './clientInstance';
-import { correctedNow, getClockOffset } from './clockOffset';
+import { cacheSaver, clientReady, type ContentClient } from './clientInstance';
+import { correctedNow, MAX_CLOCK_SKEW_MS } from './clockOffset';
+import type { ServerDateHolder } from './serverDateLink';
 import { chooseSyncRun, readSyncMetadata, writeSyncEntry, type SyncRun } from './syncMetadata';
 
 /** The one synchronisation the app runs: the fan content. */
@@ -22,48 +23,71 @@ export interface SyncSubscription {
 export interface SyncOptions {
   /** The client to synchronise; the app's own one by default. */
   client?: ContentClient;
+  /** Saves the client's cache on the device; the client's own save by default. */
+  save?: () => Promise<void>;
 }
 
-/** A root field of null is a failed answer even without errors: nothing may count as synchronised. */
-async function fetchContent(
-  client: ContentClient,
-  run: SyncRun,
-  lastSync: number | undefined,
-): Promise<FanContent> {
+/**
+ * Without the server's clock a run is stamped this much before the device's
+ * corrected time: a device clock fast by less than the signing tolerance is
+ * never corrected, and a stamp ahead of the server would skip the changes in
+ * between until the next full run.
+ */
+export const STAMP_SAFETY_MARGIN_MS = MAX_CLOCK_SKEW_MS;
+
+interface Fetched {
+  content: FanContent;
+  /** When the server had at the latest read the content, on its own clock, or on the device's less the margin. */
+  stamp: number;
+}
+
+/**
+ * One content query. A root field of null is a failed answer even without
+ * errors: nothing may count as synchronised. Errors beside a content are
+ * reported by the error link and leave their fields null: one mistyped field
+ * must not stop all content.
+ */
+async function fetchContent(client: ContentClient, run: SyncRun, lastSync: number | undefined): Promise<Fetched> {
   const rootField = run === 'base' ? 'getFanContent' : 'getFanContentSince';
+  const serverDate: ServerDateHolder = {};
+  const sentAt = Date.now();
   const result = await client.query<Record<string, FanContent | null>>(
     run === 'base'
-      ? { query: getFanContent, fetchPolicy: 'no-cache' }
-      : // The service's timestamps count seconds; the bookkeeping keeps milliseconds.
-        { query: getFanContentSince, variables: { lastSync: lastSync === undefined ? undefined : Math.floor(lastSync / 1000) }, fetchPolicy: 'no-cache' },
+      ? { query: getFanContent, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { serverDate } }
+      : {
+          query: getFanContentSince,
+          // The service's timestamps count seconds; the bookkeeping keeps milliseconds.
+          variables: { lastSync: lastSync === undefined ? undefined : Math.floor(lastSync / 1000) },
+          fetchPolicy: 'no-cache',
+          errorPolicy: 'all',
+          context: { serverDate },
+        },
   );
   const content = result.data?.[rootField];
   if (!content) throw new Error(`${rootField} gave no content`);
-  return content;
+  // The Date header is written when the answer leaves, so the server read the content at most the round trip before it.
+  const roundTrip = Math.max(0, Date.now() - sentAt);
+  const stamp = serverDate.date !== undefined ? serverDate.date - roundTrip : correctedNow(sentAt) - STAMP_SAFETY_MARGIN_MS;
+  return { content, stamp };
 }
 
 async function runSync(options: SyncOptions, isClosed: () => boolean): Promise<SyncRun | 'closed'> {
   const client = options.client ?? (await clientReady());
+  const save = options.save ?? cacheSaver(client);
   const entry = (await readSyncMetadata()).deltaSync.metadata[CONTENT_SYNC_KEY];
-  // Stamped before the request, so changes made while it runs come with the next delta.
-  let startedAt = correctedNow();
-  const offsetBefore = getClockOffset();
-  const run = chooseSyncRun(entry, startedAt);
-  const content = await fetchContent(client, run, entry?.lastSyncTimestamp);
-  // A skewed clock corrected during this run moves its stamp onto the server's clock too.
-  startedAt += getClockOffset() - offsetBefore;
+  const run = chooseSyncRun(entry, correctedNow());
+  const { content, stamp } = await fetchContent(client, run, entry?.lastSyncTimestamp);
   if (isClosed()) return 'closed';
   if (run === 'base') {
     writeBaseContent(client.cache, { data: { getFanContent: content } });
   } else {
-    await mergeDeltaContent(client.cache, { data: { getFanContentSince: content } }, () =>
-      fetchContent(client, 'base', undefined),
-    );
+    await mergeDeltaContent(client.cache, { data: { getFanContentSince: content } }, async () => (await fetchContent(client, 'base', undefined)).content);
   }
-  // Only a run whose writes all succeeded moves the bookkeeping on; a failed one is fetched again next time.
+  // The bookkeeping moves only once the device holds what this run wrote: a restart before then fetches it again.
+  await save();
   await writeSyncEntry(CONTENT_SYNC_KEY, {
-    lastSyncTimestamp: startedAt,
-    lastBaseSyncTimestamp: run === 'base' ? startedAt : entry!.lastBaseSyncTimestamp,
+    lastSyncTimestamp: stamp,
+    lastBaseSyncTimestamp: run === 'base' ? stamp : entry!.lastBaseSyncTimestamp,
   });
   return run;
 }

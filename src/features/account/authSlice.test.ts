@@ -9,6 +9,7 @@ import {
   joinElistSuccess,
   onAuthStateChange,
   signOut,
+  signOutFailure,
   signOutSuccess,
   type AuthSliceState,
 } from './authSlice';
@@ -24,6 +25,7 @@ describe('authReducer', () => {
 
   it.each([
     ['sign-out request alone changes nothing', signedIn, signOut(), signedIn],
+    ['a failed sign-out leaves the visitor signed in', signedIn, signOutFailure(new Error('storage')), signedIn],
     ['sign-out success signs out with empty data', signedIn, signOutSuccess(), { ...signedIn, authState: 'unauthenticated', authData: {} }],
     ['deletion success signs out and clears the data', signedIn, deleteAccountSuccess(), { ...signedIn, authState: 'unauthenticated', authData: {} }],
     ['deletion failure keeps the visitor signed in', signedIn, deleteAccountFailure(), signedIn],

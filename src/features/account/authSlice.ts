@@ -15,6 +15,8 @@ export interface AuthSliceState {
 export enum AuthActionTypeKeys {
   AUTH_SET = 'AUTH/SET',
   AUTH_SIGN_OUT = 'AUTH/LOGOUT',
+  /** Signing out failed on this device too: the session is still there. */
+  AUTH_SIGN_OUT_FAILURE = 'AUTH/LOGOUT_FAILURE',
   AUTH_FACEBOOK_LOGIN_REQUEST = 'AUTH/FACEBOOK_LOGIN',
   AUTH_FACEBOOK_LOGIN_CANCELLED = 'AUTH/FACEBOOK_LOGIN_CANCELLED',
   AUTH_FACEBOOK_LOGIN_COMPLETE = 'AUTH/FACEBOOK_LOGIN_COMPLETE',
@@ -41,10 +43,12 @@ export const authInitialState: AuthSliceState = {
 
 export const onAuthStateChange = (state: AuthState | string, data: Record<string, unknown>) =>
   ({ type: AuthActionTypeKeys.AUTH_SET, payload: { state, data } }) as const;
-export const onAuthenticated = (user: Record<string, unknown>) => onAuthStateChange('authenticated', user);
+export const onAuthenticated = (user: object | undefined) =>
+  onAuthStateChange('authenticated', (user ?? {}) as Record<string, unknown>);
 export const signIn = () => onAuthStateChange('signIn', {});
 export const signOutSuccess = () => onAuthStateChange('unauthenticated', {});
 export const signOut = () => ({ type: AuthActionTypeKeys.AUTH_SIGN_OUT }) as const;
+export const signOutFailure = (error: unknown) => ({ type: AuthActionTypeKeys.AUTH_SIGN_OUT_FAILURE, error }) as const;
 export const facebookLogin = () => ({ type: AuthActionTypeKeys.AUTH_FACEBOOK_LOGIN_REQUEST }) as const;
 export const facebookLoginCancelled = () => ({ type: AuthActionTypeKeys.AUTH_FACEBOOK_LOGIN_CANCELLED }) as const;
 export const facebookLoginFailure = (error: unknown) =>

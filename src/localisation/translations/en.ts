@@ -135,10 +135,34 @@ const enTranslations: TranslationTable = {
         value: "The request timed out. Please tap 'Resend Code' and enter the new one to complete signing in.",
       },
     },
+    delete: {
+      failure: {
+        '_value.comment': 'Banner shown when deleting the account failed; the visitor stays signed in.',
+        value: 'Your account could not be deleted. Please try again later.',
+      },
+    },
+    elist: {
+      subscribe: {
+        '_value.comment': 'Label of the e-mail list switch of the password sign-up form.',
+        value: 'Subscribe to the E-list',
+      },
+    },
     email: {
       unconfirmed: {
         '_value.comment': 'Settings note for a visitor who signed up by phone and has no confirmed e-mail address.',
         value: "You haven't confirmed your email address yet. If you would like to also login with your email address you'll need to confirm it.",
+      },
+    },
+    mail: {
+      unavailable: {
+        '_value.comment': 'Shown when this device cannot open a mail app for the visitor.',
+        value: 'Please open your mail app and tap the link we sent you.',
+      },
+    },
+    password: {
+      changed: {
+        '_value.comment': 'Message on the sign-in form after a password change.',
+        value: "You've successfully changed your password. You may now sign in.",
       },
     },
     reasons: {
@@ -217,6 +241,10 @@ const enTranslations: TranslationTable = {
           '_value.comment': 'Instructions after a code was sent by SMS. {{phone}} is the phone number the code was sent to.',
           value: 'We sent a confirmation to\r\n{{phone}}.\r\nPlease enter the code\r\nto confirm your account.',
         },
+      },
+      unconfirmed: {
+        '_value.comment': 'Text above the code field of the password sign-up confirmation.',
+        value: 'Enter the code we sent you to confirm your account.',
       },
     },
     username: {
@@ -302,6 +330,10 @@ const enTranslations: TranslationTable = {
         '_value.comment': 'Error shown when the address is not a valid e-mail address.',
         value: 'You must enter a valid email address.',
       },
+    },
+    failure: {
+      '_value.comment': 'Banner of the e-mail list form when the subscription failed or was refused.',
+      value: 'We could not add you to the E-list. Please try again.',
     },
     inprogress: {
       '_value.comment': 'Loading-overlay text while subscribing.',

@@ -1,0 +1,265 @@
+import { combineReducers } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { expectSaga } from 'redux-saga-test-plan';
+import * as matchers from 'redux-saga-test-plan/matchers';
+import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
+
+import {
+  currentAuthenticatedUser,
+  deleteCurrentUser,
+  hasCurrentUser,
+  postToApi,
+  signOutGlobally,
+  signOutLocally,
+} from '@/core/cloud';
+import { replayReducer, runReplay } from '@/core/replay/replaySlice';
+import { saveUserData } from '@/core/settings/settingsSlice';
+import { logToInstabug } from '@/core/utils';
+import { UiActionTypeKeys } from '@/components/messages';
+import { clearFavorites, lineupReducer, lineupInitialState, replaceFavoritesFromServer } from '@/features/lineup';
+
+import {
+  authInitialState,
+  authReducer,
+  deleteAccountFailure,
+  deleteAccountSuccess,
+  facebookLogin,
+  facebookLoginFailure,
+  joinElist,
+  joinElistFailure,
+  joinElistSuccess,
+  onAuthenticated,
+  onAuthStateChange,
+  signOutFailure,
+  signOutSuccess,
+} from './authSlice';
+import {
+  doAuthenticated,
+  deleteServerData,
+  doDeleteAccount,
+  doJoinElist,
+  doSignOut,
+  FACEBOOK_UNAVAILABLE,
+  watchAuthenticated,
+  watchFacebookLoginRequest,
+  watchSessionCheck,
+} from './authWorkers';
+
+jest.mock('@/core/cloud', () => ({
+  currentAuthenticatedUser: jest.fn(),
+  deleteCurrentUser: jest.fn(),
+  hasCurrentUser: jest.fn(),
+  postToApi: jest.fn(),
+  signOutGlobally: jest.fn(),
+  signOutLocally: jest.fn(),
+}));
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+// The deletion's server step; its call is answered by the providers below.
+jest.mock('@/data/client', () => ({ clientInstance: jest.fn(), mutateOrThrow: jest.fn() }));
+
+const reducer = combineReducers({ auth: authReducer, lineup: lineupReducer, replay: replayReducer });
+const user = { username: 'u-1', signedIn: true };
+const signedIn = { ...authInitialState, authState: 'authenticated', authData: { user } };
+const withFavorites = {
+  ...lineupInitialState,
+  favorites: [
+    { id: 'a1', hasSaved: false },
+    { id: 'a1|0', hasSaved: false },
+  ],
+};
+const startState = () => reducer(undefined, { type: '@@init' });
+const boom = new Error('offline');
+
+beforeEach(() => jest.mocked(logToInstabug).mockClear());
+
+describe('sign-out', () => {
+  it.each([
+    ['globally', []],
+    ['on this device when the global sign-out fails', [[matchers.call.fn(signOutGlobally), throwError(boom)]]],
+  ] as [string, StaticProvider[]][])('signs out %s, clears the lineup favorites and empties the data', async (_name, extra) => {
+    const { storeState } = await expectSaga(doSignOut)
+      .withReducer(reducer, { ...startState(), auth: signedIn, lineup: withFavorites })
+      .provide([...extra, [matchers.call.fn(signOutGlobally), undefined], [matchers.call.fn(signOutLocally), undefined]])
+      .put(clearFavorites())
+      .put(signOutSuccess())
+      .run();
+    expect(storeState.auth).toEqual(authInitialState);
+    expect(storeState.lineup.favorites).toEqual([]);
+  });
+
+  it('ends in its failure action and a report when this device cannot sign out either', async () => {
+    const { storeState } = await expectSaga(doSignOut)
+      .withReducer(reducer, { ...startState(), auth: signedIn, lineup: withFavorites })
+      .provide([
+        [matchers.call.fn(signOutGlobally), throwError(boom)],
+        [matchers.call.fn(signOutLocally), throwError(new Error('storage'))],
+      ])
+      .put(signOutFailure(new Error('storage')))
+      .not.put(signOutSuccess())
+      .run();
+    expect(storeState.auth).toEqual(signedIn);
+    expect(storeState.lineup).toEqual(withFavorites);
+    expect(logToInstabug).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('account deletion', () => {
+  const ok: StaticProvider[] = [
+    [matchers.call.fn(currentAuthenticatedUser), user],
+    [matchers.call.fn(deleteServerData), { deleteAccount: true }],
+    [matchers.call.fn(deleteCurrentUser), undefined],
+  ];
+
+  it('deletes the server data and the pool user, clears favorites and the data', async () => {
+    const { storeState } = await expectSaga(doDeleteAccount)
+      .withReducer(reducer, { ...startState(), auth: signedIn, lineup: withFavorites })
+      .provide([...ok])
+      .call(deleteCurrentUser)
+      .put(clearFavorites())
+      .put(deleteAccountSuccess())
+      .run();
+    expect(storeState.auth).toEqual(authInitialState);
+    expect(storeState.lineup.favorites).toEqual([]);
+  });
+
+  it.each([
+    ['no current user', currentAuthenticatedUser],
+    ['the pool refuses the deletion', deleteCurrentUser],
+  ])('stays signed in and shows the failure when %s', async (_name, failing) => {
+    const { storeState, effects } = await expectSaga(doDeleteAccount)
+      .withReducer(reducer, { ...startState(), auth: signedIn, lineup: withFavorites })
+      .provide([[matchers.call.fn(failing), throwError(boom)], ...ok])
+      .put(deleteAccountFailure())
+      .not.put(deleteAccountSuccess())
+      .not.put(clearFavorites())
+      .run();
+    expect(storeState.auth).toEqual(signedIn);
+    expect(storeState.lineup).toEqual(withFavorites);
+    const shown = effects.put.map((effect) => effect.payload.action).find((action) => action.type === UiActionTypeKeys.SHOW_MESSAGE);
+    expect(shown?.payload.message).toBe('Your account could not be deleted. Please try again later.');
+    expect(logToInstabug).toHaveBeenCalledWith(boom);
+  });
+});
+
+describe('e-mail list', () => {
+  it.each([
+    ['a new address', { code: 'SUCCESS' }],
+    ['a known address', { code: 'ALREADY_SUBSCRIBED' }],
+  ])('counts %s as success', async (_name, answer) => {
+    const { storeState } = await expectSaga(doJoinElist, joinElist('a@b.co'))
+      .withReducer(reducer, { ...startState(), auth: authReducer(authInitialState, joinElist('a@b.co')) })
+      .provide([[matchers.call(postToApi, '/elist/subscribe', { email: 'a@b.co' }), answer]])
+      .put(joinElistSuccess())
+      .run();
+    expect(storeState.auth).toMatchObject({ isJoining: false, elistSuccess: true, elistFailure: false });
+  });
+
+  it.each([
+    ['another code', { code: 'INVALID_EMAIL' }],
+    ['an answer without a code', {}],
+  ])('fails with the whole answer for %s', async (_name, answer) => {
+    await expectSaga(doJoinElist, joinElist('a@b.co'))
+      .provide([[matchers.call.fn(postToApi), answer]])
+      .put(joinElistFailure(answer))
+      .run();
+    expect(logToInstabug).toHaveBeenCalled();
+  });
+
+  it('fails with the error of a request that did not go through, and reports it', async () => {
+    const { storeState } = await expectSaga(doJoinElist, joinElist('a@b.co'))
+      .withReducer(reducer, { ...startState(), auth: authReducer(authInitialState, joinElist('a@b.co')) })
+      .provide([[matchers.call.fn(postToApi), throwError(boom)]])
+      .put(joinElistFailure(boom))
+      .run();
+    expect(storeState.auth).toMatchObject({ isJoining: false, elistFailure: true });
+    expect(logToInstabug).toHaveBeenCalledWith(boom);
+  });
+});
+
+describe('after sign-in', () => {
+  it('takes the server list, then replays the held request and saves the attributes, in that order', async () => {
+    const seen: string[] = [];
+    const replaced = jest.fn();
+    await expectSaga(doAuthenticated, onAuthenticated(user))
+      .provide({
+        call(effect, next) {
+          if (effect.fn === replaceFavoritesFromServer) return replaced(seen.push('server list'));
+          return next();
+        },
+        put(effect, next) {
+          seen.push(effect.action.type);
+          return next();
+        },
+      })
+      .put(runReplay())
+      .put(saveUserData())
+      .run();
+    expect(seen).toEqual(['server list', 'REPLAY/RUN', 'SETTINGS/SAVE_USER_DATA']);
+  });
+
+  it('still replays and saves when the server list cannot be had', async () => {
+    await expectSaga(doAuthenticated, onAuthenticated(user))
+      .provide([[matchers.call.fn(replaceFavoritesFromServer), throwError(boom)]])
+      .put(runReplay())
+      .put(saveUserData())
+      .run();
+    expect(logToInstabug).toHaveBeenCalledWith(boom);
+  });
+
+  it.each(['signIn', 'confirmChallenge', 'unauthenticated'])('fetches nothing for "%s"', async (state) => {
+    await expectSaga(doAuthenticated, onAuthStateChange(state, {}))
+      .provide([[matchers.call.fn(replaceFavoritesFromServer), undefined]])
+      .not.call.fn(replaceFavoritesFromServer)
+      .not.put(runReplay())
+      .run();
+  });
+
+  it('lets a later "AUTH/SET" cancel a run still waiting for the server list', async () => {
+    let answer: () => void = () => undefined;
+    const waiting = new Promise<void>((resolve) => (answer = resolve));
+    const run = expectSaga(watchAuthenticated)
+      .provide([[matchers.call.fn(replaceFavoritesFromServer), waiting]])
+      .not.put(runReplay())
+      .dispatch(onAuthenticated(user))
+      .dispatch(onAuthStateChange('unauthenticated', {}))
+      .silentRun(50);
+    // The answer comes once both requests are in.
+    setTimeout(answer, 20);
+    await run;
+  });
+});
+
+describe('session check at start-up', () => {
+  const rehydrate = { type: REHYDRATE, key: 'primary' };
+
+  it.each([
+    ['authenticated', false, true],
+    ['joinElist', false, true],
+    ['authenticated', true, false],
+    ['confirmChallenge', false, false],
+  ])('a restored "%s" with a library user %s signs out: %s', async (authState, present, signsOut) => {
+    const { storeState } = await expectSaga(watchSessionCheck)
+      .withReducer(reducer, { ...startState(), auth: { ...signedIn, authState } })
+      .provide([[matchers.call.fn(hasCurrentUser), present]])
+      .dispatch({ type: REHYDRATE, key: 'settings' })
+      .dispatch(rehydrate)
+      .silentRun(50);
+    expect(storeState.auth.authState).toBe(signsOut ? 'unauthenticated' : authState);
+  });
+
+  it('waits for the primary store before asking', async () => {
+    await expectSaga(watchSessionCheck)
+      .withReducer(reducer, { ...startState(), auth: signedIn })
+      .provide([[matchers.call.fn(hasCurrentUser), false]])
+      .dispatch({ type: REHYDRATE, key: 'settings' })
+      .not.call.fn(hasCurrentUser)
+      .silentRun(50);
+  });
+});
+
+it('answers the federated sign-in with its failure: it is not part of this app', async () => {
+  await expectSaga(watchFacebookLoginRequest)
+    .dispatch(facebookLogin())
+    .put(facebookLoginFailure(new Error(FACEBOOK_UNAVAILABLE)))
+    .silentRun(50);
+});

@@ -1,0 +1,95 @@
+import React, { useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { buildKey } from '@/core/buildKeys';
+import { afterFirstRun } from '@/core/settings/settingsSlice';
+import { useTracking } from '@/core/tracking';
+import BackgroundImageScreen from '@/components/shells/BackgroundImageScreen';
+import NavigationService from '@/navigation/NavigationService';
+import { changeScreen } from '@/navigation/navigationSlice';
+
+import { onAuthenticated, onAuthStateChange as setAuthState, type AuthSliceState } from '../authSlice';
+import { PrivacyPolicy, type LegalLinks } from '../components/PrivacyPolicy';
+import { ConfirmChallenge } from './ConfirmChallenge';
+import { JoinElist } from './JoinElist';
+import { SignIn } from './SignIn';
+import type { AuthData } from './types';
+
+export interface AuthRouteParams {
+  redirectTo?: string;
+  referredFrom?: string;
+  reason?: string;
+  token?: string;
+}
+
+export interface AuthenticatorProps {
+  route?: { params?: AuthRouteParams };
+  legal?: LegalLinks | null;
+}
+
+const STEP_WITHOUT_CLOSE = new Set(['joinElist', 'confirmChallenge']);
+
+const backgroundPicture = () => ({ source: { uri: `${buildKey('APP_ASSETS_DOMAIN')}/public/2018/auth-background.jpg` } });
+
+/** The `Auth` route: the sign-in step that the auth state calls for; it closes once the visitor is signed in. */
+export function Authenticator({ route, legal }: AuthenticatorProps) {
+  const { authData, authState } = useSelector((state: { auth: AuthSliceState }) => state.auth) as {
+    authData: AuthData;
+    authState: string;
+  };
+  const dispatch = useDispatch();
+  const { trackEvent } = useTracking();
+  const params = route?.params ?? {};
+  const redirectTo = params.redirectTo ?? 'Main';
+  const previousState = useRef<string | undefined>(undefined);
+
+  const handleStateChange = (state: string, record: Record<string, unknown>) => {
+    const merged = { ...authData, ...record };
+    if (state === 'authenticated') dispatch(onAuthenticated(merged.user));
+    else dispatch(setAuthState(state, merged));
+  };
+
+  useEffect(() => {
+    const before = previousState.current;
+    previousState.current = authState;
+    if (authState !== before && authState !== 'authenticated') {
+      trackEvent({ name: 'screenview', attributes: { screenname: authState, screentype: 'Auth' } });
+      dispatch(
+        changeScreen({ data: {}, name: before ?? '', type: 'Auth' }, { data: {}, name: authState, type: 'Auth' }),
+      );
+    }
+    if (authState === 'authenticated') {
+      if (redirectTo === 'Main' && params.referredFrom === 'Onboarding') dispatch(afterFirstRun());
+      else NavigationService.navigate(redirectTo);
+    }
+  });
+
+  const step = { authData, authState, onAuthStateChange: handleStateChange };
+  let content: React.ReactNode;
+  if (authState === 'confirmChallenge') content = <ConfirmChallenge {...step} token={params.token ?? ''} />;
+  else if (authState === 'joinElist') content = <JoinElist {...step} />;
+  else content = <SignIn {...step} reason={params.reason} />;
+
+  const margin = Dimensions.get('window').width / 10;
+  return (
+    <BackgroundImageScreen
+      background={backgroundPicture()}
+      showClose={!STEP_WITHOUT_CLOSE.has(authState)}
+      showBack={authState === 'confirmChallenge'}
+      onBack={() => handleStateChange('signIn', {})}
+      innerContainerStyle={{ paddingHorizontal: margin }}
+    >
+      <View style={styles.step} testID={`auth-step-${authState}`}>
+        {content}
+        <PrivacyPolicy legal={legal} />
+      </View>
+    </BackgroundImageScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, justifyContent: 'center' },
+});
+
+export default Authenticator;

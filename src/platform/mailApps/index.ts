@@ -1,0 +1,2 @@
+export { MailApps } from './mailApps';
+export type { MailApp, MailAppsLayer } from './types';
