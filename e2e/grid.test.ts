@@ -145,7 +145,7 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     await page.keyboard.up('Control');
     await settled(page, cell('artist-nova|0'));
 
-    // Signed in, a double tap fills the heart of that set (the sign-in screens come with their own issue).
+    // Signed in (the sign-in screens have browser tests of their own), a double tap fills the heart of that set.
     await dispatch(page, onAuthStateChange('authenticated', { username: 'visitor' }));
     const chosen = await box(cell('artist-extra-6|0'));
     await page.mouse.click(chosen.x + chosen.width / 2, chosen.y + chosen.height / 2);
