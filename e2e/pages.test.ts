@@ -1,17 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openSession } from './harness';
-
-const SCREENSHOTS = join(__dirname, 'screenshots');
-
-async function shot(page: Page, name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-}
+import { openSession, screenshot as shot } from './harness';
 
 // A closed drawer is slid out of the window, not hidden.
 async function drawerIsOpen(page: Page): Promise<boolean> {

@@ -68,6 +68,9 @@ interface Entry {
   label: string;
 }
 
+/** The sample festival's page whose document is broken on purpose: it is drawn as an empty page. */
+const EMPTY_ON_PURPOSE = new Set(['Lost & Found']);
+
 test('a walk through every entry of the drawer menu', async () => {
   const session = await openSession();
   const { page, cloud, context } = session;
@@ -115,7 +118,7 @@ test('a walk through every entry of the drawer menu', async () => {
       await screenshot(page, `walk-${entry.key}`);
       if (outside.length > outsideBefore) {
         console.log(`${name}: opened outside the app (${outside.slice(outsideBefore).join(', ')})`);
-      } else if (content.length === 0) {
+      } else if (content.length === 0 && !EMPTY_ON_PURPOSE.has(name)) {
         failures.push(`${name}: blank screen`);
       }
       if (await page.getByTestId('placeholder-screen').locator('visible=true').count()) notAvailable.push(name);
