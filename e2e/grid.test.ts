@@ -1,21 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { onAuthStateChange } from '../src/features/account/authSlice';
 import { filterByFavorites } from '../src/features/lineup/lineupSlice';
-import { openSession } from './harness';
+import { openSession, screenshot } from './harness';
 
-const SCREENSHOTS = join(__dirname, 'screenshots');
 const DAY = '20260717';
-
-async function shoot(page: Page, name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-}
 
 /**
  * The sample festival with twenty more stages on its first day, so that the
@@ -101,11 +94,11 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     }
     const hours = await Promise.all(['5 PM', '6 PM', '11 PM'].map(async (label) => (await box(hour(label))).x - viewport.x));
     assert.ok(Math.abs(hours[0] - 111) <= 1 && Math.abs(hours[1] - hours[0] - 120) <= 1, `hour labels every 120 px from 110: ${hours}`);
-    await shoot(page, 'grid-day');
+    await screenshot(page, 'grid-day');
 
     // The first visit shows the grid's tour by itself; skipping it marks it seen.
     await page.getByText('Single tap to see more details. Double tap to add artist to favorites.').waitFor({ timeout: 5000 });
-    await shoot(page, 'grid-tour');
+    await screenshot(page, 'grid-tour');
     await page.getByText('Skip', { exact: true }).click();
     await page.waitForFunction(
       () => (window as unknown as { __solvaneStore: { getState(): { settings: { showGridTour: boolean } } } }).__solvaneStore.getState().settings.showGridTour === false,
@@ -126,7 +119,7 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     assert.ok(Math.abs(before.hour.y - after.hour.y) <= 0.5, 'the hour strip stays on top');
     assert.ok(Math.abs(before.stage.x - after.stage.x) <= 0.5, 'the stage names stay at the left');
     assert.ok(Math.abs(before.stage.y - after.stage.y - moved.y) <= 1, 'the stage names follow up and down');
-    await shoot(page, 'grid-scrolled');
+    await screenshot(page, 'grid-scrolled');
 
     // A pinch (a Ctrl wheel in the browser) zooms the whole grid.
     const unzoomed = await box(cell('artist-nova|0'));
@@ -139,7 +132,7 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     assert.ok(zoom < 0.9 && zoom >= 0.5 - 0.01, `zooming out scales the cells: ${zoom}`);
     const stageColumn = await box(grid.getByTestId('grid-stages'));
     assert.ok(Math.abs(stageColumn.width - 110 * zoom) <= 1.5, `the stage column scales with it: ${stageColumn.width}`);
-    await shoot(page, 'grid-zoomed');
+    await screenshot(page, 'grid-zoomed');
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -300);
     await page.keyboard.up('Control');
@@ -154,7 +147,7 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     await grid.getByTestId('grid-heart-artist-extra-6|0').waitFor({ timeout: 5000 });
     const background = await cell('artist-extra-6|0').evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(background, 'rgb(255, 255, 255)', 'a favorite cell turns white');
-    await shoot(page, 'grid-favorite');
+    await screenshot(page, 'grid-favorite');
 
     // Favorites only: the other sets leave invisible placeholders, the stages stay.
     await dispatch(page, filterByFavorites(true));
@@ -164,7 +157,7 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     const placeholder = await box(grid.getByTestId('grid-placeholder-artist-nova|0'));
     assert.ok(Math.abs(placeholder.width - 180) <= 1, 'the placeholder keeps the set’s place');
     await stage('Harbour Stage').waitFor();
-    await shoot(page, 'grid-favorites-only');
+    await screenshot(page, 'grid-favorites-only');
 
     const unexpected = session.consoleErrors.filter((text) => !/Failed to load resource|net::|NetworkError/.test(text));
     assert.deepEqual(unexpected, [], 'no console errors');
