@@ -116,6 +116,14 @@ test('a walk through every entry of the drawer menu', async () => {
 
       const content = await visibleContent(page);
       await screenshot(page, `walk-${entry.key}`);
+      // A lineup list runs its guided tour by itself on the first visit; the walk skips it.
+      if (await page.getByTestId('lineup-list').locator('visible=true').count()) {
+        const skip = page.getByTestId('tour-skip').locator('visible=true').first();
+        if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+          await skip.click();
+          await page.waitForTimeout(400);
+        }
+      }
       if (outside.length > outsideBefore) {
         console.log(`${name}: opened outside the app (${outside.slice(outsideBefore).join(', ')})`);
       } else if (content.length === 0 && !EMPTY_ON_PURPOSE.has(name)) {

@@ -8,15 +8,15 @@ import { lazyScreen } from '@/components/shells/lazyScreen';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import { LineupFiltersScreen, wholeLineupScreen } from '@/features/lineup';
 import type { ScreenTable } from '@/navigation/screenTable';
-
-import { gridPreview } from './gridPreview';
 
 export const screens: ScreenTable = {
   // Lineup and schedule
-  LineupFilters: PlaceholderScreen,
+  LineupFilters: LineupFiltersScreen,
   ScreensDetails: PlaceholderScreen,
-  ListTabs: gridPreview,
+  // The whole lineup in one list until the lineup tabs arrive.
+  ListTabs: wholeLineupScreen,
   // Account, permissions and notifications
   Authenticator: lazyScreen(() => import('@/features/account/screens')),
   Onboarding: PlaceholderScreen,

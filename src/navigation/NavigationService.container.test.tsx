@@ -2,6 +2,7 @@ import {
   DrawerActions,
   DrawerRouter,
   NavigationContainer,
+  StackRouter,
   TabRouter,
   createNavigatorFactory,
   useNavigationBuilder,
@@ -27,6 +28,15 @@ function bareNavigator(router: RouterFactory<any, any, any>) {
 }
 
 const Drawer = bareNavigator(DrawerRouter);
+// A stack keeps the screens below the top one mounted, as the real one does.
+function StackNavigator({ children }: { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
+  return <NavigationContent>{state.routes.map((route) => descriptors[route.key].render())}</NavigationContent>;
+}
+const Stack = createNavigatorFactory(StackNavigator)() as {
+  Navigator: typeof StackNavigator;
+  Screen: (props: { name: string; children?: () => ReactNode }) => null;
+};
 const Tabs = bareNavigator(TabRouter);
 
 function LineupTabs() {
@@ -63,4 +73,35 @@ it('reaches a tab inside a drawer entry of a mounted container and reads the dra
   expect(service.isDrawerOpen(asMain())).toBe(true);
   await act(async () => service.navigator?.dispatch(DrawerActions.closeDrawer()));
   expect(service.isDrawerOpen(asMain())).toBe(false);
+});
+
+it('goes back to a route already in the stack instead of opening it again, keeping its inner state', async () => {
+  const registry = new RouteRegistry();
+  registry.register({ Main: { news: null, lineup: null }, Auth: null });
+  const service = new NavigationService(registry);
+  render(
+    <NavigationContainer ref={service.setTopLevelNavigator}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main">
+          {() => (
+            <Drawer.Navigator>
+              <Drawer.Screen name="news">{() => <Text>news screen</Text>}</Drawer.Screen>
+              <Drawer.Screen name="lineup">{() => <Text>lineup screen</Text>}</Drawer.Screen>
+            </Drawer.Navigator>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Auth">{() => <Text>sign-in screen</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('news screen');
+  await act(async () => service.navigate('lineup'));
+  await act(async () => service.navigate('Auth', { reason: 'favorite' }));
+  expect(screen.getByText('sign-in screen')).toBeTruthy();
+
+  // Signed in: the sign-in screen sends the visitor back to the main screens.
+  await act(async () => service.navigate('Main'));
+  const state = service.getState()!;
+  expect(state.routes.map((route) => route.name)).toEqual(['Main']);
+  expect(screen.getByText('lineup screen')).toBeTruthy();
 });

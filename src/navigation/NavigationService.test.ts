@@ -182,13 +182,13 @@ describe('navigate and goBack', () => {
   }
 
   it.each([
-    ['a root route', 'Auth', { reason: 'r' }, CommonActions.navigate('Auth', { reason: 'r' })],
-    ['a drawer entry (shallowest place of its name)', 'news', undefined, CommonActions.navigate('Main', { screen: 'news' })],
+    ['a root route', 'Auth', { reason: 'r' }, CommonActions.navigate('Auth', { reason: 'r' }, { pop: true })],
+    ['a drawer entry (shallowest place of its name)', 'news', undefined, CommonActions.navigate('Main', { screen: 'news' }, { pop: true })],
     [
       'a screen of an entry stack',
       'news::WebView',
       { link: 'x' },
-      CommonActions.navigate('Main', { screen: 'news', params: { screen: 'news::WebView', params: { link: 'x' } } }),
+      CommonActions.navigate('Main', { screen: 'news', params: { screen: 'news::WebView', params: { link: 'x' } } }, { pop: true }),
     ],
     [
       'a tab inside an entry',
@@ -197,7 +197,7 @@ describe('navigate and goBack', () => {
       CommonActions.navigate('Main', {
         screen: 'lineup',
         params: { screen: 'lineup', params: { screen: 'Lineup::List', params: { swipeEnabled: true } } },
-      }),
+      }, { pop: true }),
     ],
   ])('reaches %s', (_case, name, params, action) => {
     const { navigator, service } = setUp();

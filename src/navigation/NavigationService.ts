@@ -64,7 +64,8 @@ export class NavigationService {
       logToInstabug(new Error(`No route named ${routeName} to navigate to`));
       return;
     }
-    this.navigator.dispatch(CommonActions.navigate(target.name, target.params));
+    // A route already in a stack is gone back to, not opened a second time on top.
+    this.navigator.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
   }
 
   goBack(): void {

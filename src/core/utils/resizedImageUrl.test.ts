@@ -53,3 +53,38 @@ describe('resizedImageUrl', () => {
     expect(resizedImageUrl(images, 555, 465)).toBeUndefined();
   });
 });
+
+describe('resizedImageUrl with names that try to leave the public folder', () => {
+  const domain = 'https://cdn.example/assets';
+  beforeAll(() => setBuildKeysForTesting({ APP_ASSETS_DOMAIN: domain }));
+  afterAll(() => setBuildKeysForTesting(null));
+
+  it.each([
+    ['a parent segment', '../secret/key.jpg'],
+    ['a parent segment deep inside', '2024/artists/../../../../etc/passwd'],
+    ['a trailing parent segment', 'artists/..'],
+    ['a current-folder segment', './artists/nova.jpg'],
+    ['backslash separators', '..\\..\\private\\x.jpg'],
+    ['percent-encoded dots', '%2e%2E/%2e%2e/private/x.jpg'],
+    ['an encoded percent sign', '%252e%252e/private/x.jpg'],
+    ['encoded separators', '..%2F..%5Cprivate/x.jpg'],
+    ['a line break inside the dots', '.\n./private/x.jpg'],
+    ['a tab inside the dots', 'artists/.\t./../x.jpg'],
+  ])('gives nothing for %s', (_label, name) => {
+    expect(resizedImageUrl([{ name }], 555, 465)).toBeUndefined();
+  });
+
+  it.each([
+    ['dots inside a segment', 'v1..2/nova.jpg', '/assets/public/v1..2/nova:'],
+    ['three dots', '.../nova.jpg', '/assets/public/.../nova:'],
+    ['a leading slash', '/artists/nova.jpg', '/assets/public//artists/nova:'],
+    ['a blank in the name', 'artists/nova reyes.jpg', '/assets/public/artists/nova%20reyes:'],
+  ])('keeps the address of a name with %s on the assets host', (_label, name, pathStart) => {
+    const url = resizedImageUrl([{ name }], 555, 465)!;
+    expect(url.startsWith(`${domain}/public/`)).toBe(true);
+    // What a browser would ask for stays below the public folder of the same host.
+    const resolved = new URL(url);
+    expect(resolved.origin).toBe('https://cdn.example');
+    expect(resolved.pathname.startsWith(pathStart)).toBe(true);
+  });
+});

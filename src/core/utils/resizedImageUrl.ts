@@ -16,6 +16,23 @@ interface NameParts {
   extension: string;
 }
 
+/**
+ * True when a path segment of the name would move the address out of the
+ * public folder once a browser or the assets host resolves it: "." or "..",
+ * also with a backslash as separator, percent-encoded, or broken up by the
+ * tabs and line breaks that address parsers drop.
+ */
+function leavesPublicFolder(name: string): boolean {
+  let text = name.replace(/[\t\n\r]/g, '');
+  // Undo repeated encodings of "%" first, so "%252e" counts as "%2e".
+  for (let previous = ''; previous !== text; ) {
+    previous = text;
+    text = text.replace(/%25/g, '%');
+  }
+  text = text.replace(/%2e/gi, '.').replace(/%2f|%5c|\\/gi, '/');
+  return text.split('/').some((segment) => segment === '.' || segment === '..');
+}
+
 function splitName(name: string): NameParts {
   const slash = name.lastIndexOf('/');
   const directory = slash < 0 ? '' : name.slice(0, slash);
@@ -29,7 +46,8 @@ function splitName(name: string): NameParts {
 /**
  * The assets-server address of the first image resized (cover fit) to width
  * by height: "<domain>/public/<dir>/<base>:<base64 edit record><ext>".
- * Nothing when there is no image or it has no name.
+ * Nothing when there is no image, it has no name, or its name holds "." or
+ * ".." segments: such a name would address a file outside the public folder.
  */
 export function resizedImageUrl(
   images: readonly ImageEntry[] | null | undefined,
@@ -39,7 +57,7 @@ export function resizedImageUrl(
   if (!Array.isArray(images) || images.length === 0) return undefined;
   const image: ImageEntry | null | undefined = images[0];
   const name = image?.name;
-  if (typeof name !== 'string' || name === '') return undefined;
+  if (typeof name !== 'string' || name === '' || leavesPublicFolder(name)) return undefined;
   const { directory, base, extension } = splitName(name);
   const position = typeof image?.position === 'string' && image.position !== '' ? image.position : 'center';
   // The key order is part of the address: the server caches by it.

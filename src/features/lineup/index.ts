@@ -14,6 +14,14 @@ export * as favoritesServer from './favoritesServer';
 // list) would clash with the slice's request creator of that name.
 export * as lineupFavoritesWorkers from './lineupFavoritesWorkers';
 export { migrateFavorites, putFavorites, replaceFavoritesFromServer, selectFavoritesToShare } from './lineupFavoritesWorkers';
+// Cards, list and filters: the light parts here; the screens load on demand.
+export { ArtistImage, prefetchImages } from './components/ArtistImage';
+export type { ArtistImageProps } from './components/ArtistImage';
+export { DoubleTap } from './components/DoubleTap';
+export type { DoubleTapProps } from './components/DoubleTap';
+export { DOUBLE_TAP_TIMEOUT, SINGLE_TAP_TIMEOUT } from './components/tapSeries';
+export { LineupFiltersScreen } from './filters/lineupFiltersScreen';
+export { wholeLineupScreen } from './list/wholeLineupScreen';
 // The schedule grid's day screen is reached through the lineup's screens, loaded on demand, not
 // from here: this surface is in the first bundle, and the grid brings the gesture and animation libraries.
 export type { GridProps } from './grid/Grid';

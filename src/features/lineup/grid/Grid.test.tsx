@@ -243,12 +243,13 @@ describe('Grid', () => {
     expect(tabParams).toEqual([[{ hideBottomTabs: false }], [{ hideBottomTabs: true }]]);
   });
 
-  it('runs its tour once by itself, scrolled to the origin, and again from Help when already seen', () => {
+  it('runs its tour once by itself, scrolled to the origin, and again from Help when already seen', async () => {
     const { typesSent, navigation, store, events } = setUp({}, { showGridTour: true });
     act(() => jest.advanceTimersByTime(0));
     expect(scrollCalls).toContainEqual({ x: 0, y: 0, animated: true });
     expect(events.map((event) => event.name)).toContain('tour_start');
-    act(() => jest.advanceTimersByTime(500));
+    // The overlay measures its target before it shows.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(typesSent()).toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
     expect(store.getState().settings.showGridTour).toBe(false);
 
@@ -257,7 +258,7 @@ describe('Grid', () => {
     act(() => setTour());
     act(() => jest.advanceTimersByTime(999));
     expect(typesSent().slice(actionsBefore)).not.toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(typesSent().slice(actionsBefore)).toContain('SETTINGS/AFTER_SHOW_GRID_TOUR');
   });
 

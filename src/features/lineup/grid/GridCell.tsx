@@ -6,7 +6,7 @@ import { TourStep } from '@/components/tour';
 import { BodyText } from '@/components/typography';
 
 import { cellStyles } from './cellStyles';
-import { DoubleTap } from './cellTaps';
+import { DoubleTap } from '../components/DoubleTap';
 import { getCellFontSize, type GridCell as GridCellRecord } from './gridLayout';
 import { GRID_TOUR_FIRST_STEP } from './gridTour';
 
