@@ -15,7 +15,7 @@ module.exports = {
   testTimeout: 300000,
   setupFiles: [join(__dirname, 'jsdom.setup.js'), ...base.setupFiles],
   // The tour's overlay positions its tooltip with floating-ui, shipped untranspiled for React Native.
-  transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) => pattern.replace('|uuid))', '|uuid|@floating-ui/.*))')),
+  transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) => pattern.replace(/\)\)$/, '|@floating-ui/.*))')),
   // The web preset, given the app's Babel preset as the test runs of the app get it.
   transform: {
     ...web.transform,
