@@ -1,42 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { cloudControl, openSession, screenshot, type Session } from './harness';
+import {
+  childBoxHeight,
+  cloudControl,
+  openDrawer,
+  openDrawerItem,
+  openSession,
+  screenshot,
+  waitForDrawer,
+  type Session,
+} from './harness';
 
 const SETTINGS_TITLE = 'Settings';
 const UPDATE_TEXT = 'This feature requires you to update your app.';
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-
-// A closed drawer is slid out of the window, not hidden, so ask where its cog is.
-async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-settings').boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-async function waitForDrawer(page: Page, open: boolean) {
-  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
-  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
-  // Let it finish sliding before pressing or photographing it.
-  await page.waitForTimeout(400);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
-  await waitForDrawer(page, true);
-}
-
-/** The height of the box that holds a group's children. */
-async function childBoxHeight(page: Page, childKey: string): Promise<number> {
-  return page.getByTestId(`drawer-item-${childKey}`).evaluate((element) => {
-    let node: HTMLElement | null = element.parentElement;
-    while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
-    return node ? node.getBoundingClientRect().height : -1;
-  });
-}
 
 async function startApp(session: Session, path = '/') {
   await session.page.goto(`${session.cloud.url}${path}`);
@@ -78,15 +59,12 @@ test('the drawer shows the festival menu and opens its entries', async () => {
     assert.equal(await page.getByTestId('web-view-close').locator('visible=true').count(), 0, 'an entry has its own header');
 
     // An entry of a component this app does not know asks for an update.
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-more::livestream').click();
-    await waitForDrawer(page, false);
+    await openDrawerItem(page, 'more::livestream');
     await page.getByText(UPDATE_TEXT, { exact: false }).first().waitFor({ state: 'visible' });
     await screenshot(page, 'update-required');
 
     // A page entry, and the settings cog.
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-welcome').click();
+    await openDrawerItem(page, 'welcome');
     await page.getByText('Welcome').locator('visible=true').first().waitFor();
     await openDrawer(page);
     await page.getByTestId('drawer-settings').click();
@@ -170,13 +148,7 @@ test('a content link entry to script or data opens the empty web view, and no sc
     await startApp(session);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
     for (const key of Object.keys(hostile)) {
-      await openDrawer(page);
-      if ((await childBoxHeight(page, `more::${key}`)) <= 0) {
-        await page.getByTestId('drawer-group-more').click();
-        await page.waitForTimeout(400);
-      }
-      await page.getByTestId(`drawer-item-more::${key}`).click();
-      await waitForDrawer(page, false);
+      await openDrawerItem(page, `more::${key}`);
       await page.getByTestId('web-view-empty').locator('visible=true').first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       assert.equal(await page.locator('iframe').count(), 0, `${key} gets no frame`);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -102,4 +103,49 @@ export async function hidePage(page: Page): Promise<void> {
     Object.defineProperty(document, 'hidden', { configurable: true, value: true });
     document.dispatchEvent(new Event('visibilitychange'));
   `);
+}
+
+// A closed drawer is slid out of the window, not hidden, so ask where its cog is.
+export async function drawerIsOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-settings').boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
+  // Let it finish sliding before pressing or photographing it.
+  await page.waitForTimeout(400);
+}
+
+/** Opens the drawer from the header's menu button, unless it is open already. */
+export async function openDrawer(page: Page): Promise<void> {
+  if (await drawerIsOpen(page)) return;
+  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
+  await waitForDrawer(page, true);
+}
+
+/** The height of the box that holds a group's children. */
+export async function childBoxHeight(page: Page, childKey: string): Promise<number> {
+  return page.getByTestId(`drawer-item-${childKey}`).evaluate((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
+    return node ? node.getBoundingClientRect().height : -1;
+  });
+}
+
+/** Opens the drawer and, for a group's child ("group::key"), its group unless that is open already. */
+export async function showDrawerItem(page: Page, key: string): Promise<void> {
+  await openDrawer(page);
+  if (key.includes('::') && (await childBoxHeight(page, key)) <= 0) {
+    await page.getByTestId(`drawer-group-${key.split('::')[0]}`).click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Opens a drawer entry ("key" or "group::key") as a visitor does, and waits for the drawer to close. */
+export async function openDrawerItem(page: Page, key: string): Promise<void> {
+  await showDrawerItem(page, key);
+  await page.getByTestId(`drawer-item-${key}`).click();
+  await waitForDrawer(page, false);
 }

@@ -2,31 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot as shot } from './harness';
-
-// A closed drawer is slid out of the window, not hidden.
-async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-settings').boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-async function waitForDrawer(page: Page, open: boolean) {
-  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
-  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
-  await page.waitForTimeout(400);
-}
-
-/** Opens a group's entry from the drawer; a group stays open once opened, so `openGroup` says whether to open it. */
-async function openEntry(page: Page, group: string, key: string, openGroup = true) {
-  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
-  await waitForDrawer(page, true);
-  if (openGroup) {
-    await page.getByTestId(`drawer-group-${group}`).click();
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId(`drawer-item-${group}::${key}`).click();
-  await waitForDrawer(page, false);
-}
+import { openDrawerItem, openSession, screenshot as shot } from './harness';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -65,7 +41,7 @@ test('content pages: blocks, in-app and browser links, zoomable and broken conte
     await visible(page, 'Welcome to Tidefest').waitFor({ timeout: 40000 });
     assert.equal(await page.getByTestId('placeholder-screen').count(), 0);
 
-    await openEntry(page, 'explore', 'guide');
+    await openDrawerItem(page, 'explore::guide');
     for (const text of ['Before you go', 'At the gates', 'Tickets on your phone', 'Screen brightness up', 'Show your ticket', '1.', '3.']) {
       await visible(page, text).waitFor({ timeout: 15000 });
     }
@@ -100,14 +76,14 @@ test('content pages: blocks, in-app and browser links, zoomable and broken conte
     await shot(page, 'page-zoomed-image');
 
     // A picture of unknown size keeps a usable size.
-    await openEntry(page, 'more', 'panorama');
+    await openDrawerItem(page, 'more::panorama');
     await visible(page, 'Harbour Panorama').waitFor({ timeout: 15000 });
     const panorama = await pictureBox(page, 'panorama.svg');
     assert.ok(panorama && panorama.width > 0 && panorama.height > 0 && Number.isFinite(panorama.height), JSON.stringify(panorama));
     await shot(page, 'page-panorama');
 
     // A document that does not parse gives an empty page and a report, not a crash.
-    await openEntry(page, 'more', 'lost', false);
+    await openDrawerItem(page, 'more::lost');
     await page.waitForTimeout(1500);
     const reports = await page.evaluate(() => JSON.stringify((window as { __bugReports?: unknown[] }).__bugReports ?? []));
     assert.match(reports, /page-lost/);

@@ -2,34 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot } from './harness';
-
-// A closed drawer is slid out of the window, not hidden, so ask where its cog is.
-async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-settings').boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  for (let tries = 0; tries < 50 && (await drawerIsOpen(page)) !== open; tries += 1) await page.waitForTimeout(100);
-  assert.equal(await drawerIsOpen(page), open, `the drawer is ${open ? 'open' : 'closed'}`);
-  await page.waitForTimeout(400);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  if (await drawerIsOpen(page)) return;
-  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
-  await waitForDrawer(page, true);
-}
-
-/** The height of the box that holds a group's children. */
-async function childBoxHeight(page: Page, childKey: string): Promise<number> {
-  return page.getByTestId(`drawer-item-${childKey}`).evaluate((element) => {
-    let node: HTMLElement | null = element.parentElement;
-    while (node && getComputedStyle(node).overflow !== 'hidden') node = node.parentElement;
-    return node ? node.getBoundingClientRect().height : -1;
-  });
-}
+import { openDrawer, openSession, screenshot, showDrawerItem, waitForDrawer } from './harness';
 
 /**
  * What the visitor sees between the header and the banner: visible text,
@@ -103,11 +76,7 @@ test('a walk through every entry of the drawer menu', async () => {
     const failures: string[] = [];
     for (const entry of entries) {
       const name = entry.label || entry.key;
-      await openDrawer(page);
-      if (entry.key.includes('::') && (await childBoxHeight(page, entry.key)) <= 0) {
-        await page.getByTestId(`drawer-group-${entry.key.split('::')[0]}`).click();
-        await page.waitForTimeout(400);
-      }
+      await showDrawerItem(page, entry.key);
       const errorsBefore = session.consoleErrors.length;
       const outsideBefore = outside.length;
       await page.getByTestId(`drawer-item-${entry.key}`).click();

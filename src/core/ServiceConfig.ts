@@ -5,6 +5,21 @@ import { Platform } from 'react-native';
 
 import { buildKey, buildSwitch } from '@/core/buildKeys';
 
+/** The device and build as the analytics endpoint describes them. */
+export interface DeviceDemographic {
+  appVersion: string;
+  make: string;
+  model: string;
+  platform: string;
+  platformVersion: string;
+  timezone: string;
+}
+
+/** What the app tells the analytics endpoint about this device. */
+export interface DeviceFacts extends DeviceDemographic {
+  carrier: string;
+}
+
 /** Where the festival's services are; built once from build keys and device facts. */
 export interface AmplifyConfigRecord {
   API: { endpoints: { endpoint: string; name: string }[] };
@@ -14,14 +29,7 @@ export interface AmplifyConfigRecord {
       appId: string;
       endpoint: {
         attributes: { carrier: string[] };
-        demographic: {
-          appVersion: string;
-          make: string;
-          model: string;
-          platform: string;
-          platformVersion: string;
-          timezone: string;
-        };
+        demographic: DeviceDemographic;
       };
       region: string;
       bufferSize: number;
@@ -47,15 +55,6 @@ export interface AmplifyConfigRecord {
   Storage: { bucket: string; region: string };
 }
 
-export interface DeviceFacts {
-  appVersion: string;
-  make: string;
-  model: string;
-  platform: string;
-  platformVersion: string;
-  timezone: string;
-  carrier: string;
-}
 
 export function readDeviceFacts(): DeviceFacts {
   return {

@@ -18,6 +18,7 @@ import {
   type SetKey,
 } from '@/data/contentRecords';
 import { Types } from '@/data/enums';
+import { GroupedProblems } from '@/data/groupedProblems';
 
 /*
  * Builds the app-data record from the full content: the menu with parsed
@@ -29,34 +30,10 @@ import { Types } from '@/data/enums';
 /** Resolves list entries to detached copies of their records. */
 export type RecordSource = (collection: string, id: string) => ListedRecord | undefined;
 
-/**
- * Problems of one build, reported once per kind with a few examples, so a
- * mistake repeated over thousands of records makes one report, not thousands.
- */
-class BuildProblems {
-  private readonly kinds = new Map<string, { count: number; examples: string[] }>();
-
-  add(kind: string, example: string): void {
-    let found = this.kinds.get(kind);
-    if (!found) {
-      found = { count: 0, examples: [] };
-      this.kinds.set(kind, found);
-    }
-    found.count += 1;
-    if (found.examples.length < 5) found.examples.push(example);
-  }
-
-  report(): void {
-    for (const [kind, { count, examples }] of this.kinds) {
-      logToInstabug(new Error(`${kind} (${count}): ${examples.join('; ')}${count > examples.length ? '; ...' : ''}`));
-    }
-  }
-}
-
 /** Problems outside a build (the view's own parse of the menu) are reported at once. */
 const reportAtOnce = { add: (kind: string, example: string) => logToInstabug(new Error(`${kind}: ${example}`)) };
 
-type ProblemSink = Pick<BuildProblems, 'add'>;
+type ProblemSink = Pick<GroupedProblems, 'add'>;
 
 /**
  * A map keyed by content ids. Without a prototype, an id such as "__proto__"
@@ -686,7 +663,7 @@ export interface BuildOptions {
  * shared records fails where it does so.
  */
 export function buildAppData(content: FanContent, { previous }: BuildOptions = {}): AppDataRecord {
-  const problems = new BuildProblems();
+  const problems = new GroupedProblems('; ');
   const source = createRecordSource(content);
   const { menu, settingsByListId } = parseMenu(content.menu?.items, problems, previous);
   const collections = {} as Record<CollectionKey, Record<string, ContentRecord>>;

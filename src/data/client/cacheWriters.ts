@@ -1,7 +1,6 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
 import { Kind, OperationTypeNode, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
 
-import { logToInstabug } from '@/core/utils/logToInstabug';
 import { buildAppData, type BuildOptions } from '@/data/appData/derivedAppData';
 import {
   FAN_CONTENT_FIELDS,
@@ -28,6 +27,7 @@ import {
   getSettings,
   getVendor,
 } from '@/data/documents';
+import { GroupedProblems } from '@/data/groupedProblems';
 
 export interface RecordQuery {
   document: DocumentNode;
@@ -95,25 +95,7 @@ function queryOf(selections: readonly FieldNode[]): DocumentNode {
  * the server), or a record without an id to file it under. The rest of the
  * run is written; one such record must not stop the content for everyone.
  */
-class SkippedRecords {
-  private readonly kinds = new Map<string, { count: number; examples: string[] }>();
-
-  add(kind: string, example: string): void {
-    let found = this.kinds.get(kind);
-    if (!found) {
-      found = { count: 0, examples: [] };
-      this.kinds.set(kind, found);
-    }
-    found.count += 1;
-    if (found.examples.length < 5) found.examples.push(example);
-  }
-
-  report(): void {
-    for (const [kind, { count, examples }] of this.kinds) {
-      logToInstabug(new Error(`${kind} (${count}): ${examples.join(', ')}${count > examples.length ? ', ...' : ''}`));
-    }
-  }
-}
+type SkippedRecords = GroupedProblems;
 
 function knownType(type: string | null | undefined): boolean {
   try {
@@ -207,7 +189,7 @@ interface PreparedWrite {
  */
 function prepareWrite(entries: readonly Entry[], content: FanContent, previous: BuildOptions['previous']): PreparedWrite {
   const appData = buildAppData(content, { previous });
-  const skipped = new SkippedRecords();
+  const skipped = new GroupedProblems(', ');
   const data: Record<string, unknown> = {};
   const selections = entrySelections(writableEntries(entries, skipped), data);
   // Per-record entries first, then the full content, then the app data, so readers never see app data ahead of its records.
@@ -263,7 +245,7 @@ const REMOVED = Symbol('removed');
 export function mergeDelta(full: FanContent, delta: FanContent): { content: FanContent; entries: Entry[] } {
   const content: FanContent = { ...full };
   const entries: Entry[] = [];
-  const skipped = new SkippedRecords();
+  const skipped = new GroupedProblems(', ');
   for (const field of FAN_CONTENT_FIELDS) {
     const value = delta[field];
     if (value == null) continue;

@@ -2,7 +2,7 @@ export { clientInstance, clientReady, createContentClient, CACHE_STORAGE_KEY } f
 export { createContentCache } from './contentCache';
 export type { ContentClient, ContentClientHandle, ContentClientOptions } from './clientInstance';
 export { errorLink, createErrorLink } from './errorLink';
-export { createSigningLink, createSignedFetch, SIGNING_SERVICE } from './signingLink';
+export { createSigningLink, SIGNING_SERVICE } from './signingLink';
 export type { CredentialsProvider, SigningOptions } from './signingLink';
 export { getClockOffset, setClockOffset, correctedNow, skewCorrection, MAX_CLOCK_SKEW_MS } from './clockOffset';
 export { syncClient, CONTENT_SYNC_KEY } from './syncClient';

@@ -25,6 +25,7 @@ import { startCloud, type Cloud } from '../../../cloud/server';
 import { authReducer, deleteAccount, signIn, signOut } from './authSlice';
 import * as authWorkers from './authWorkers';
 import { Authenticator } from './screens/Authenticator';
+import { navigated } from './testing/navigationRecorder';
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const store = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
@@ -46,15 +47,9 @@ jest.mock('@/core/utils', () => ({
   logToInstabug: (error: unknown) => reports.push(error),
 }));
 
-const navigated: string[] = [];
-jest.mock('@/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: {
-    navigate: (name: string) => navigated.push(name),
-    goBack: () => undefined,
-    getActiveRouteDetails: () => ({ screenname: 'SignIn', screentype: 'Auth' }),
-  },
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual<typeof import('./testing/navigationRecorder')>('./testing/navigationRecorder').recordingNavigationService,
+);
 
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
 const appFetch = globalThis.fetch;

@@ -1,4 +1,6 @@
-import type { Analytics, AnalyticsSession, AnalyticsTransport, EndpointFacts, QueuedEvent } from './types';
+import type { DeviceFacts } from '@/core/ServiceConfig';
+
+import type { Analytics, AnalyticsSession, AnalyticsTransport, QueuedEvent } from './types';
 
 export interface QueueOptions {
   transport: AnalyticsTransport;
@@ -102,7 +104,7 @@ export function createAnalyticsQueue(options: QueueOptions): AnalyticsQueue {
     record(event) {
       enqueue({ eventId: newId(), event, at: now(), session: { ...session }, attempts: 0 });
     },
-    async updateEndpoint(facts: EndpointFacts) {
+    async updateEndpoint(facts: DeviceFacts) {
       try {
         await transport.updateEndpoint(facts);
       } catch (error) {

@@ -1,8 +1,10 @@
-import type { Analytics, AnalyticsEvent, EndpointFacts } from './types';
+import type { DeviceFacts } from '@/core/ServiceConfig';
+
+import type { Analytics, AnalyticsEvent } from './types';
 
 export interface FakeAnalytics extends Analytics {
   events: AnalyticsEvent[];
-  endpoints: EndpointFacts[];
+  endpoints: DeviceFacts[];
   flushes: number;
 }
 

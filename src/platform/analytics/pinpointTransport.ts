@@ -1,4 +1,6 @@
-import type { AnalyticsTransport, BatchResult, EndpointFacts, QueuedEvent } from './types';
+import type { DeviceFacts } from '@/core/ServiceConfig';
+
+import type { AnalyticsTransport, BatchResult, QueuedEvent } from './types';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -88,7 +90,7 @@ export function createPinpointTransport(options: PinpointOptions): AnalyticsTran
       if (!response.ok) throw await failure(response, 'PutEvents');
       return readResults(await response.json(), endpointId);
     },
-    async updateEndpoint(facts: EndpointFacts) {
+    async updateEndpoint(facts: DeviceFacts) {
       const endpointId = await options.endpointId();
       const response = await send(`/endpoints/${encodeURIComponent(endpointId)}`, 'PUT', {
         Attributes: { carrier: [facts.carrier] },

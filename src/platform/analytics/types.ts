@@ -1,3 +1,5 @@
+import type { DeviceFacts } from '@/core/ServiceConfig';
+
 /** One analytics event, as the tracking options hand it over. */
 export interface AnalyticsEvent {
   name: string;
@@ -5,23 +7,12 @@ export interface AnalyticsEvent {
   metrics?: Record<string, number>;
 }
 
-/** The device facts the analytics endpoint is described by. */
-export interface EndpointFacts {
-  appVersion: string;
-  make: string;
-  model: string;
-  platform: string;
-  platformVersion: string;
-  timezone: string;
-  carrier: string;
-}
-
 /** What the app asks of analytics. */
 export interface Analytics {
   /** Queues one event; it is sent with the next batch. */
   record(event: AnalyticsEvent): void;
   /** Describes this device to the service; resolves once sent (failures are reported). */
-  updateEndpoint(facts: EndpointFacts): Promise<void>;
+  updateEndpoint(facts: DeviceFacts): Promise<void>;
   /** Sends what is queued now; resolves once that batch is answered (failures are reported). */
   flush(): Promise<void>;
 }
@@ -50,5 +41,5 @@ export interface BatchResult {
 /** Where batches go: the analytics service, or the local cloud's sink. */
 export interface AnalyticsTransport {
   putEvents(events: readonly QueuedEvent[]): Promise<BatchResult>;
-  updateEndpoint(facts: EndpointFacts): Promise<void>;
+  updateEndpoint(facts: DeviceFacts): Promise<void>;
 }

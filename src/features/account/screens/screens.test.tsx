@@ -20,6 +20,7 @@ import { settingsReducer } from '@/core/settings/settingsSlice';
 import { createFakeMailApps } from '@/platform/mailApps/fake';
 
 import { authReducer, joinElistSuccess, onAuthStateChange } from '../authSlice';
+import { navigated } from '../testing/navigationRecorder';
 import { Authenticator } from './Authenticator';
 import { ConfirmChallenge } from './ConfirmChallenge';
 
@@ -35,15 +36,9 @@ jest.mock('@/core/cloud', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 jest.mock('../deviceCountry', () => ({ deviceCountry: () => 'DE' }));
-const navigated: string[] = [];
-jest.mock('@/navigation/NavigationService', () => ({
-  __esModule: true,
-  default: {
-    navigate: (name: string) => navigated.push(name),
-    goBack: () => undefined,
-    getActiveRouteDetails: () => ({ screenname: 'SignIn', screentype: 'Auth' }),
-  },
-}));
+jest.mock('@/navigation/NavigationService', () =>
+  jest.requireActual<typeof import('../testing/navigationRecorder')>('../testing/navigationRecorder').recordingNavigationService,
+);
 
 const challenge: CloudUser = { username: 'c0ffee-uuid', challengeName: 'CUSTOM_CHALLENGE', challengeParam: { type: 'EMAIL' }, challengeId: 'c-1', signedIn: false };
 const signedIn: CloudUser = { username: 'c0ffee-uuid', signedIn: true };
