@@ -158,6 +158,8 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     await grid.getByTestId('grid-heart-artist-extra-6|0').waitFor({ timeout: 5000 });
     const background = await cell('artist-extra-6|0').evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(background, 'rgb(255, 255, 255)', 'a favorite cell turns white');
+    // The touched cell fades back in before the picture.
+    await page.waitForTimeout(400);
     await screenshot(page, 'grid-favorite');
 
     // Favorites only: the other sets leave invisible placeholders, the stages stay.

@@ -38,10 +38,8 @@ function GridCellView({ cell, left, isFavorite, showTour, onSingleTap, onDoubleT
       style={[cellStyles.cell, { left, width: cell.duration }, isFavorite && cellStyles.favorite, cell.flexibleEnd && cellStyles.openEnd]}
       testID={`grid-cell-${cell.id}`}
     >
-      <DoubleTap style={styles.touch} onSingleTap={single} onDoubleTap={double} testID={`grid-tap-${cell.id}`}>
-        <View style={styles.centre}>
-          {showTour ? <TourStep {...GRID_TOUR_FIRST_STEP}>{title}</TourStep> : title}
-        </View>
+      <DoubleTap style={styles.touch} viewStyle={styles.centre} onSingleTap={single} onDoubleTap={double} testID={`grid-tap-${cell.id}`}>
+        {showTour ? <TourStep {...GRID_TOUR_FIRST_STEP}>{title}</TourStep> : title}
       </DoubleTap>
       {isFavorite ? (
         <View style={styles.heart}>
