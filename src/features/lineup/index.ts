@@ -24,3 +24,6 @@ export { LineupFiltersScreen } from './filters/lineupFiltersScreen';
 export { wholeLineupScreen } from './list/wholeLineupScreen';
 export * from './tabs/routeNames';
 export { listTabsLinking } from './tabs/tabRules';
+// The schedule grid's day screen is reached through the lineup's screens, loaded on demand, not
+// from here: this surface is in the first bundle, and the grid brings the gesture and animation libraries.
+export type { GridProps } from './grid/Grid';

@@ -1,12 +1,12 @@
 /**
- * The screens the lineup tabs host. The schedule grid and the vendor and
- * item lists are not part of this build yet: their places show the stand-in
- * screen.
+ * The screens the lineup tabs host. The vendor and item lists are not part
+ * of this build yet: their places show the stand-in screen.
  */
 import type React from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+import { Grid } from '../grid/Grid';
 import { ByDayTabBarLabel, type ByDayTabBarLabelProps } from '../list/ByDayTabBarLabel';
 import { List, listScreenOptions } from '../list/List';
 import { Poster } from '../poster/Poster';
@@ -25,7 +25,7 @@ export const lineupScreens: {
 } = {
   Poster,
   List,
-  Grid: PlaceholderScreen,
+  Grid,
   VendorList: PlaceholderScreen,
   ItemList: PlaceholderScreen,
   Label: ByDayTabBarLabel,
