@@ -45,7 +45,7 @@ export interface GridNavigation extends GridContentNavigation {
 }
 
 export interface GridProps {
-  byStage: ByStage;
+  byStage?: ByStage | null;
   /** Stage keys in stage order (object keys alone would put numeric ids first). */
   orderByStage?: readonly string[] | null;
   byId: ById;

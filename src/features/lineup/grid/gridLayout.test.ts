@@ -234,8 +234,11 @@ describe('buildGridModel', () => {
     expect(model.cellsByRow.map((row) => row.id)).toEqual(['200', '100']);
   });
 
-  it('an empty day is 110 wide and never runs', () => {
-    const model = buildGridModel({ byStage: { main: {} }, byId: {}, locationsById: {}, routeName: `Lineup::${DAY}-Grid`, bucket: '', now: Date.now() });
-    expect(model).toMatchObject({ timelines: [], contentWidth: 110, contentHeight: 80, eventIsHappening: false });
+  it.each([
+    ['a stage without sets', { main: {} }, 80],
+    ['a list without stage indices', undefined, 30],
+  ])('an empty day (%s) is 110 wide and never runs', (_case, byStage, contentHeight) => {
+    const model = buildGridModel({ byStage, byId: {}, locationsById: {}, routeName: `Lineup::${DAY}-Grid`, bucket: '', now: Date.now() });
+    expect(model).toMatchObject({ timelines: [], contentWidth: 110, contentHeight, eventIsHappening: false });
   });
 });

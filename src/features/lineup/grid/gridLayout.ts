@@ -257,7 +257,8 @@ export function getCellFontSize(titleLength: number, cellWidth: number): number 
 }
 
 export interface GridInput {
-  byStage: ByStage;
+  /** Absent for a list without stage indices: the day then has no rows. */
+  byStage?: ByStage | null;
   /** Stage keys in stage order; the keys of `byStage` when not given. */
   stageOrder?: readonly string[] | null;
   byId: ById;
@@ -278,7 +279,8 @@ export interface GridModel extends GridBounds, GridRows {
 }
 
 /** Everything a day's grid draws, computed once. */
-export function buildGridModel({ byStage, stageOrder, byId, locationsById, routeName, bucket, now }: GridInput): GridModel {
+export function buildGridModel({ byStage: givenByStage, stageOrder, byId, locationsById, routeName, bucket, now }: GridInput): GridModel {
+  const byStage = givenByStage ?? {};
   const day = getGridDay(routeName);
   // Object keys that look like integers come out in numeric order, so the given order wins.
   const stages = (stageOrder ?? Object.keys(byStage)).filter((stage) => byStage[stage] !== undefined);

@@ -10,13 +10,18 @@ import { createStore } from 'redux';
 import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 import { clearRoutes, routeRegistry } from '@/navigation/routeRegistry';
 
-import { LineupActionTypeKeys } from '../lineupSlice';
+import { LineupActionTypeKeys, lineupReducer } from '../lineupSlice';
 import { LineupHeaderActions, headerActionsKind } from './LineupHeaderActions';
 import { ListTabs, hidesBottomBar } from './ListTabs';
 
+// The grid's day screen has tests of its own; here it only has to be there.
+jest.mock('../grid/Grid', () => ({ Grid: () => null }));
+
 const store = () => {
   const dispatched: { type: string }[] = [];
-  const made = createStore((state: object = {}, action: { type: string }) => {
+  // The day screens read the lineup slice (hearts, filters); nothing here changes it.
+  const initial = { lineup: lineupReducer(undefined, { type: '@@INIT' }) };
+  const made = createStore((state: object = initial, action: { type: string }) => {
     dispatched.push(action);
     return state;
   });
