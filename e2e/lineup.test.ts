@@ -40,7 +40,13 @@ async function waitForNames(page: Page, expected: string[], label: string) {
 async function openLineup(page: Page) {
   await openDrawer(page);
   await page.getByTestId('drawer-item-lineup').locator('visible=true').first().click();
-  // The lineup opens on its schedule; the list is the next tab.
+  // The lineup opens on its schedule, whose tour shows by itself on the first visit; the list is the next tab.
+  await page.getByTestId('grid-20260717').locator('visible=true').first().waitFor({ timeout: 20000 });
+  const skip = page.getByTestId('tour-skip').locator('visible=true').first();
+  if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+    await skip.click();
+    await skip.waitFor({ state: 'detached', timeout: 5000 });
+  }
   await page.getByTestId('lineup-tab-list').locator('visible=true').first().click({ timeout: 20000 });
   await page.getByText('Nova Reyes').locator('visible=true').first().waitFor({ timeout: 20000 });
 }

@@ -60,7 +60,17 @@ test('the lineup entry shows Poster, List and Schedule, its days open on today, 
     await visible(page, 'lineup-day-20260718').waitFor();
     assert.ok(await isSelected(page, 'lineup-day-20260718'), 'the day tabs open on today');
     for (const day of ['20260717', '20260719']) assert.equal(await isSelected(page, `lineup-day-${day}`), false);
+    // The grid's tour shows by itself on the first visit; then a cell opens its set's artist.
+    await skipTour(page);
     await shoot(page, 'tabs-schedule-today');
+    const saturday = visible(page, 'grid-20260718');
+    await saturday.getByTestId('grid-tap-artist-kite|0').click();
+    await page.getByText('Kite Parade').locator('visible=true').first().waitFor({ timeout: 10000 });
+    await visible(page, 'details-set-artist-kite|0').getByText(/JUL 18/).waitFor({ timeout: 10000 });
+    await shoot(page, 'details-from-grid');
+    await visible(page, 'details-close').click();
+    await visible(page, 'grid-20260718').waitFor({ timeout: 10000 });
+    assert.ok(await isSelected(page, 'lineup-day-20260718'), 'back on the grid day');
 
     // The filter screen opened from Sunday returns to Sunday.
     await visible(page, 'lineup-day-20260719').click();
@@ -125,6 +135,7 @@ test('the poster shares itself as a data address, and a failed share says so', a
     await startOnSaturday(session);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
     await openDrawerItem(page, 'lineup');
+    await skipTour(page);
     await visible(page, 'lineup-tab-poster').click();
     const poster = visible(page, 'lineup-poster').locator('img').first();
     await poster.waitFor({ timeout: 10000 });

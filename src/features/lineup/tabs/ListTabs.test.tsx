@@ -5,7 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { settingsReducer } from '@/core/settings/settingsSlice';
+import { authReducer } from '@/features/account';
 
 import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 import { clearRoutes, routeRegistry } from '@/navigation/routeRegistry';
@@ -14,16 +17,16 @@ import { LineupActionTypeKeys, lineupReducer } from '../lineupSlice';
 import { LineupHeaderActions, headerActionsKind } from './LineupHeaderActions';
 import { ListTabs, hidesBottomBar } from './ListTabs';
 
-// The grid's day screen has tests of its own; here it only has to be there.
+// The grid's own gestures and orientation listener are its tests' business; here it only has to be there.
 jest.mock('../grid/Grid', () => ({ Grid: () => null }));
 
+/** The slices the hosted list and grid read, recording every action. */
 const store = () => {
   const dispatched: { type: string }[] = [];
-  // The day screens read the lineup slice (hearts, filters); nothing here changes it.
-  const initial = { lineup: lineupReducer(undefined, { type: '@@INIT' }) };
-  const made = createStore((state: object = initial, action: { type: string }) => {
+  const slices = combineReducers({ auth: authReducer, lineup: lineupReducer, settings: settingsReducer });
+  const made = createStore((state: ReturnType<typeof slices> | undefined, action: { type: string }) => {
     dispatched.push(action);
-    return state;
+    return slices(state, action);
   });
   return { store: made, dispatched };
 };
@@ -59,7 +62,13 @@ describe('ListTabs', () => {
   it('builds the tabs with their days and registers the day routes for navigating by name', async () => {
     renderEntry(
       entry({ showItems: true, showDates: true, showTimes: true, showLocations: true }),
-      appdata({ images: [{ url: 'https://assets.test/poster.jpg' }], byDay: { '20260717': {}, '20260718': {} } }),
+      appdata({
+        images: [{ url: 'https://assets.test/poster.jpg' }],
+        byDay: { '20260717': {}, '20260718': {} },
+        byId: {},
+        byStage: {},
+        orderByStage: [],
+      }),
     );
     expect(await screen.findByTestId('lineup-tab-schedule')).toBeTruthy();
     expect(screen.getByTestId('lineup-tab-poster')).toBeTruthy();
