@@ -21,7 +21,6 @@ export { DoubleTap } from './components/DoubleTap';
 export type { DoubleTapProps } from './components/DoubleTap';
 export { DOUBLE_TAP_TIMEOUT, SINGLE_TAP_TIMEOUT } from './components/tapSeries';
 export { LineupFiltersScreen } from './filters/lineupFiltersScreen';
-export { wholeLineupScreen } from './list/wholeLineupScreen';
 export * from './tabs/routeNames';
 export { listTabsLinking } from './tabs/tabRules';
 // The schedule grid's day screen is reached through the lineup's screens, loaded on demand, not
