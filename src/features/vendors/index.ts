@@ -1,13 +1,11 @@
 // The vendors feature's public surface. The item and vendor slices share their
-// creator names, so each is offered as its creators record and as a namespace.
+// creator names, so each offers its creators as one record.
 export { SORT_ALPHABETICAL_ASC, SORT_ALPHABETICAL_DESC, favoritesListInitialState } from './favoritesListSlice';
 export type { FavoritesListSliceState, ListFilters, ListSort } from './favoritesListSlice';
 export { ItemActionTypeKeys, itemActions, itemReducer, itemSelectors, selectItem } from './itemSlice';
 export type { ItemState, WithItem } from './itemSlice';
 export { VendorActionTypeKeys, vendorActions, vendorReducer, vendorSelectors, selectVendor } from './vendorSlice';
 export type { VendorState, WithVendor } from './vendorSlice';
-export * as itemSlice from './itemSlice';
-export * as vendorSlice from './vendorSlice';
 export { Item, Vendor } from './favoritesStores';
 export * as itemFavoritesWorkers from './itemFavoritesWorkers';
 export * as vendorFavoritesWorkers from './vendorFavoritesWorkers';

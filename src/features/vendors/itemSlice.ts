@@ -36,32 +36,6 @@ export enum ItemActionTypeKeys {
 }
 
 export const itemActions = createListCreators(ItemActionTypeKeys);
-export const {
-  getFavorites,
-  getFavoritesSuccess,
-  getFavoritesFailure,
-  favorite,
-  favoriteSuccess,
-  favoriteFailure,
-  unfavorite,
-  unfavoriteSuccess,
-  unfavoriteFailure,
-  sortByAlphabeticalAsc,
-  sortByAlphabeticalDesc,
-  filterByFavorites,
-  filterByCategories,
-  showBio,
-  hideBio,
-  clearFavorites,
-  saveFavorites,
-  saveFavoritesSuccess,
-  saveFavoritesFailure,
-  openFilterPopup,
-  closeFilterPopup,
-  removeFavoritesSuccess,
-  removeFavoritesFailure,
-} = itemActions;
-
 export const itemReducer = createListReducer(ItemActionTypeKeys);
 
 export interface WithItem {

@@ -36,32 +36,6 @@ export enum VendorActionTypeKeys {
 }
 
 export const vendorActions = createListCreators(VendorActionTypeKeys);
-export const {
-  getFavorites,
-  getFavoritesSuccess,
-  getFavoritesFailure,
-  favorite,
-  favoriteSuccess,
-  favoriteFailure,
-  unfavorite,
-  unfavoriteSuccess,
-  unfavoriteFailure,
-  sortByAlphabeticalAsc,
-  sortByAlphabeticalDesc,
-  filterByFavorites,
-  filterByCategories,
-  showBio,
-  hideBio,
-  clearFavorites,
-  saveFavorites,
-  saveFavoritesSuccess,
-  saveFavoritesFailure,
-  openFilterPopup,
-  closeFilterPopup,
-  removeFavoritesSuccess,
-  removeFavoritesFailure,
-} = vendorActions;
-
 export const vendorReducer = createListReducer(VendorActionTypeKeys);
 
 export interface WithVendor {
