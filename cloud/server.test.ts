@@ -203,6 +203,11 @@ describe('request signing', () => {
       Results: { 'endpoint-1': { EndpointItemResponse: { StatusCode: 202, Message: 'Accepted' }, EventsItemResponse: { 'event-1': { StatusCode: 202, Message: 'Accepted' } } } },
     });
     expect(cloud.analytics()).toEqual([expect.objectContaining({ eventType: 'screenview', attributes: { screenname: 'lineup' } })]);
+
+    for (const path of [`/v1/apps/%E0%A4%A/events`, `/v1/apps/${cloud.settings.pinpointAppId}/endpoints/%ZZ`]) {
+      const malformed = await signedRequest(cloud, guest, { path, body: '{}', service: 'mobiletargeting', method: path.includes('endpoints') ? 'PUT' : 'POST' });
+      expect(malformed.status).toBe(400);
+    }
   });
 });
 
