@@ -1,4 +1,4 @@
 export { openExternalLink } from './openExternalLink';
 export type { OpenExternalOptions } from './openExternalLink';
-export { asBrowserReadsIt, isExternalAddress, isWebAddress } from './webAddress';
+export { asBrowserReadsIt, isExternalAddress, isImageAddress, isWebAddress } from './webAddress';
 export type { ExtraScheme } from './webAddress';
