@@ -5,8 +5,7 @@
 import { getStateFromPath as libraryStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { logToInstabug } from '@/core/utils';
-import { isVideoId } from '@/components/video/videoId';
-import { isSafeWebLink } from '@/components/webview/webLink';
+import { isSafeWebLink, isVideoId } from '@/core/links';
 
 import type { LinkingScreens } from './drawer/drawerRoutes';
 

@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import BackIcon from '@/components/icons/BackIcon';
 import { MenuIcon } from '@/components/icons';
-import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
 
 import { pageWebViewRoute, type DrawerRoute } from './drawerRoutes';
 

@@ -5,7 +5,7 @@ import { useTracking } from '@/core/tracking/Tracking';
 import { Button } from '@/components/buttons/Button';
 import NavigationService from '@/navigation/NavigationService';
 
-import { useContentLinkOpener } from './contentLinks';
+import { useContentLinkOpener } from '@/components/links/contentLinks';
 import type { RichTextBlock } from './richTextDocument';
 
 export interface PageBlockProps extends Partial<RichTextBlock> {

@@ -7,7 +7,7 @@ import { BodyText } from '@/components/typography';
 import { ZoomableImage, type ImageTapEvent } from '@/components/zoomableImage';
 import NavigationService from '@/navigation/NavigationService';
 
-import { useContentLinkOpener } from './contentLinks';
+import { useContentLinkOpener } from '@/components/links/contentLinks';
 import type { PageBlockProps } from './PageContentButton';
 
 // Read once, when the module loads.
