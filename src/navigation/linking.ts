@@ -23,11 +23,6 @@ export const ROOT_PATHS = {
 
 export const CONTENT_PATH = 'content';
 
-/** A scheme s gives the prefix s://s/. */
-export function schemePrefix(scheme: string): string {
-  return `${scheme}://${scheme}/`;
-}
-
 interface StateNode {
   routes: readonly { name: string; params?: object; state?: StateNode }[];
 }

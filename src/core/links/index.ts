@@ -1,3 +1,4 @@
+export { schemePrefix } from './appLink';
 export { openExternalLink } from './openExternalLink';
 export type { OpenExternalOptions } from './openExternalLink';
 export { asBrowserReadsIt, isExternalAddress, isWebAddress } from './webAddress';
