@@ -416,6 +416,13 @@ describe('assets', () => {
     expect((await request(`${cloud.url}/assets/public/../local.env`)).status).toBe(404);
     expect((await request(`${cloud.url}/assets/public/%2e%2e/local.env`)).status).toBe(404);
   });
+
+  it("serves content files in an opaque origin, out of reach of the app's storage", async () => {
+    for (const file of ['legal/blog.html', 'pages/panorama.svg', 'app/logo.png']) {
+      const answer = await request(`${cloud.url}/assets/public/${file}`);
+      expect(answer.headers['content-security-policy']).toMatch(/^sandbox(?![^;]*allow-same-origin)/);
+    }
+  });
 });
 
 describe('web build', () => {

@@ -6,3 +6,4 @@ export type { ExtraScheme } from './webAddress';
 export { isVideoId } from './videoId';
 export { isSafeWebLink, readWebLink, shouldStartWebViewLoad, webViewNavigation, webViewSetup } from './webLink';
 export type { WebLink, WebViewNavigationDecision } from './webLink';
+export { drawableImage } from './drawableImage';

@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import { bugReporter } from '@/core/bugReporter';
 
-import { isExternalAddress, isImageAddress, isWebAddress, openExternalLink } from './index';
+import { EMPTY_IMAGE } from '@/core/utils';
+
+import { drawableImage, isExternalAddress, isImageAddress, isWebAddress, openExternalLink } from './index';
 
 const HOSTILE = [
   'javascript:alert(1)',
@@ -110,5 +112,16 @@ describe('openExternalLink', () => {
     expect(bugReporter.reports().slice(reports).map((report) => report.message)).toEqual([
       expect.stringContaining('no browser'),
     ]);
+  });
+});
+
+describe('drawableImage', () => {
+  it('draws checked addresses and the empty picture instead of the others, reported once each', () => {
+    const before = bugReporter.reports().length;
+    expect(drawableImage('https://assets.example.com/public/logo.png')).toBe('https://assets.example.com/public/logo.png');
+    expect(drawableImage(undefined)).toBe(EMPTY_IMAGE);
+    for (let i = 0; i < 3; i++) expect(drawableImage('javascript:alert(1)')).toBe(EMPTY_IMAGE);
+    expect(drawableImage('data:image/svg+xml,<svg onload="alert(1)">')).toBe(EMPTY_IMAGE);
+    expect(bugReporter.reports().length).toBe(before + 2);
   });
 });
