@@ -26,7 +26,10 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's own camera: a moving test picture, allowed without a prompt. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -37,6 +40,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -53,9 +57,9 @@ export interface Session {
 }
 
 /** A clean cloud on a free port serving the web build, and a fresh browser profile. */
-export async function openSession(): Promise<Session> {
+export async function openSession(options: { browserArgs?: readonly string[] } = {}): Promise<Session> {
   const cloud = await startCloud({ port: 0, webDir: WEB_DIR });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.browserArgs);
   // A phone in portrait: the banner footer shows only there.
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
