@@ -33,7 +33,8 @@ export type BuildKeyName =
   | 'APP_BEACON_FEED_ENDPOINT'
   | 'APP_VIRO_API_KEY'
   | 'APP_FESTIVAL_NAME'
-  | 'APP_SPOTIFY_CLIENT_ID';
+  | 'APP_SPOTIFY_CLIENT_ID'
+  | 'APP_SURVEY_MARKER';
 
 type KeySource = Record<string, string | undefined>;
 

@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('browser beacon stand-in', () => {
-  it('hands each feed event to the listeners of its name, and polls only while someone listens', async () => {
+  it('hands each feed event to the listeners of its name, and polls only while started and listened to', async () => {
     const visit = { visitID: 'v1', place: { identifier: 'harbour' } };
     const feed = jest
       .fn()
@@ -28,12 +28,17 @@ describe('browser beacon stand-in', () => {
     const stopBegins = service.addListener('onBeginVisit', (event) => begins.push(event));
     const stopEnds = service.addListener('onEndVisit', (event) => ends.push(event));
     await flush();
+    expect(feed).not.toHaveBeenCalled();
+    await service.start();
+    await flush();
     expect(begins).toEqual([{ visit }]);
     expect(ends).toEqual([{ visit }]);
     stopBegins();
     stopEnds();
     const calls = feed.mock.calls.length;
     await flush();
+    service.addListener('onEndVisit', () => undefined);
+    await service.stop();
     await flush();
     expect(feed.mock.calls.length).toBe(calls);
   });
@@ -48,6 +53,7 @@ describe('browser beacon stand-in', () => {
     const service = createSimulatedBeacons(() => 'http://feed.test/beacons/feed', feed);
     const heard: unknown[] = [];
     service.addListener('onDetectLocation', (event) => heard.push(event));
+    await service.start();
     await flush();
     await flush();
     await flush();
@@ -59,10 +65,10 @@ describe('browser beacon stand-in', () => {
     const feed = jest.fn();
     const service = createSimulatedBeacons(() => '', feed);
     service.addListener('onBeginVisit', () => undefined);
-    await flush();
-    expect(feed).not.toHaveBeenCalled();
     expect(await service.isStarted()).toEqual({ isStarted: false });
     await service.start();
     expect(await service.isStarted()).toEqual({ isStarted: true });
+    await flush();
+    expect(feed).not.toHaveBeenCalled();
   });
 });

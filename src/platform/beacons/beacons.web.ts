@@ -25,8 +25,8 @@ function isFeedEvent(value: unknown): value is FeedEvent {
  * Browsers have no beacons: this stand-in takes the visits and sightings that
  * the beacon feed (build key APP_BEACON_FEED_ENDPOINT; the local cloud fills it
  * from its test controls) hands out, and reports them as the phone's SDK
- * reports its own. It asks the feed while anyone listens; a build without a
- * feed reports nothing.
+ * reports its own. Like the SDK it reports only once started; it asks the feed
+ * while started and listened to. A build without a feed reports nothing.
  */
 export function createSimulatedBeacons(feedUrl: () => string, fetchFeed: typeof fetch = (...args) => fetch(...args)): BeaconService {
   const handlers = new Map<BeaconEventName, Set<BeaconEventHandler>>();
@@ -59,12 +59,20 @@ export function createSimulatedBeacons(feedUrl: () => string, fetchFeed: typeof 
   }
 
   function schedule() {
-    if (timer || !listening()) return;
-    timer = setTimeout(async () => {
+    if (timer || !started || !listening()) return;
+    const current = setTimeout(async () => {
       await poll();
+      // Stopped or unsubscribed meanwhile: that cleared the timer, and nothing follows.
+      if (timer !== current) return;
       timer = null;
       schedule();
     }, POLL_INTERVAL_MS);
+    timer = current;
+  }
+
+  function stopPolling() {
+    if (timer) clearTimeout(timer);
+    timer = null;
   }
 
   return {
@@ -73,9 +81,11 @@ export function createSimulatedBeacons(feedUrl: () => string, fetchFeed: typeof 
     },
     async start() {
       started = true;
+      schedule();
     },
     async stop() {
       started = false;
+      stopPolling();
     },
     async isStarted() {
       return { isStarted: started };
@@ -87,10 +97,7 @@ export function createSimulatedBeacons(feedUrl: () => string, fetchFeed: typeof 
       schedule();
       return () => {
         set.delete(handler);
-        if (!listening() && timer) {
-          clearTimeout(timer);
-          timer = null;
-        }
+        if (!listening()) stopPolling();
       };
     },
   };
