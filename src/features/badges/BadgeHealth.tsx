@@ -10,14 +10,12 @@ import { getDistance, healthPeriodStart, type DistanceText, type HealthFigures }
 
 export interface BadgeHealthProps extends BadgeDataSource {
   health: HealthFigures;
-  /** Whether distances show in kilometres; the device's locale decides unless given. */
-  metric?: boolean;
 }
 
 const INITIAL_DISTANCE: DistanceText = { distance: '0', unit: 'miles' };
 
 /** Steps and distance since the source's `from`, at the bottom of a badge's picture. */
-export function BadgeHealth({ health, metric, from }: BadgeHealthProps) {
+export function BadgeHealth({ health, from }: BadgeHealthProps) {
   const { width } = useWindowDimensions();
   const [figures, setFigures] = useState<{ steps: number; distance: DistanceText }>({ steps: 0, distance: INITIAL_DISTANCE });
   useEffect(() => {
@@ -27,7 +25,7 @@ export function BadgeHealth({ health, metric, from }: BadgeHealthProps) {
       await health.initHealthKit();
       const date = healthPeriodStart(from, Date.now());
       const steps = await health.getStepCount(date);
-      const distance = await getDistance(date, (metric ?? deviceUsesMetric()) ? 'meter' : 'mile', health);
+      const distance = await getDistance(date, deviceUsesMetric() ? 'meter' : 'mile', health);
       if (shown) setFigures({ steps, distance });
     })().catch((error: unknown) => {
       // The panel keeps what it showed.
@@ -36,7 +34,7 @@ export function BadgeHealth({ health, metric, from }: BadgeHealthProps) {
     return () => {
       shown = false;
     };
-  }, [health, metric, from]);
+  }, [health, from]);
   return (
     <View style={[styles.panel, { width }]} testID="badge-health">
       <View style={styles.row}>
