@@ -21,6 +21,7 @@ test('beacon log: visits from the beacon feed are recorded, logged and kept over
     await page.getByTestId('gimbal-event-log').locator('visible=true').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('placeholder-screen').locator('visible=true').count(), 0);
     assert.equal(await rows(page).count(), 0, 'no visits yet');
+    await page.getByText('No beacon visits or events yet.', { exact: true }).locator('visible=true').first().waitFor();
     // Where location access is granted the permission chain starts the service; here the test does.
     await page.evaluate(`globalThis.__solvaneStore.dispatch({ type: 'GIMBAL/START' })`);
 

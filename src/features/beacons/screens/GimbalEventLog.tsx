@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { BodyText } from '@/components/typography';
 import { logToInstabug } from '@/core/utils';
+import { __ } from '@/localisation';
 
 import { GimbalService } from '../GimbalService';
 import { selectGimbalVisits, type GimbalState, type GimbalVisit } from '../gimbalSlice';
@@ -26,6 +28,7 @@ export function GimbalEventLogView({ visits, rows }: GimbalEventLogViewProps) {
       <FlatList
         data={data}
         keyExtractor={(row) => row.key}
+        ListEmptyComponent={<BodyText style={styles.empty}>{__('beacons.log.empty')}</BodyText>}
         renderItem={({ item, index }) => (
           <Text allowFontScaling={false} style={[styles.row, index % 2 === 0 ? styles.even : styles.odd]} testID="gimbal-log-row">
             {rowText(item)}
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
   row: { fontSize: 10, paddingVertical: 12, paddingHorizontal: 8, color: '#000' },
   even: { backgroundColor: '#FFF' },
   odd: { backgroundColor: '#DDD' },
+  empty: { color: '#000', margin: 12 },
 });
 
 export default GimbalEventLog;
