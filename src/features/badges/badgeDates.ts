@@ -14,7 +14,7 @@ export function parseDateTime(text: string, zone: ZoneWithoutOffset): number | n
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', offset] = match;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(fraction.slice(0, 3).padEnd(3, '0'))] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return null;
+  if (parts[1] > 11 || parts[2] < 1 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
   let instant: number;
   if (offset !== undefined || zone === 'utc') {
     instant = Date.UTC(...parts);
