@@ -30,7 +30,7 @@ export const screens: ScreenTable = {
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
   GoogleMaps: () => PlaceholderScreen,
-  GimbalEventLog: PlaceholderScreen,
+  GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
   ARView: PlaceholderScreen,
   // Badges and photo booth
   BadgeList: PlaceholderScreen,
