@@ -25,6 +25,8 @@ const materials: Record<string, ARMaterial> = {};
 const animations: Record<string, ARMove> = {};
 const DEGREES = 180 / Math.PI;
 const PIXELS_PER_UNIT = 48;
+// Font points per scene unit of glyph height.
+const GLYPH_POINTS_PER_UNIT = 100;
 const TAP_SLOP_PX = 6;
 const DRAG_DEGREES_PER_PX = 0.2;
 // The browser has no tracker to report changes; it re-confirms its state as a phone's tracker does while it runs.
@@ -300,7 +302,9 @@ function drawPanel(canvas: HTMLCanvasElement, panel: ARPanel, image: HTMLImageEl
   const top = place(panel.justifyContent, panel.height, textHeight) + m.top;
   const innerWidth = textWidth - m.left - m.right;
   const innerHeight = textHeight - m.top - m.bottom;
-  const column = panel.lines.reduce((sum, line) => sum + line.boxHeight + 2 * line.verticalMargin, 0);
+  // Glyphs are sized by the font size, as the phone's engine draws them, and may outgrow the line's box.
+  const rowHeight = (line: ARPanel['lines'][number]) => Math.max(line.boxHeight, line.fontSize / GLYPH_POINTS_PER_UNIT);
+  const column = panel.lines.reduce((sum, line) => sum + rowHeight(line) + 2 * line.verticalMargin, 0);
   let y = top + (innerHeight - column) / 2;
   context.textBaseline = 'middle';
   for (const line of panel.lines) {
@@ -309,9 +313,9 @@ function drawPanel(canvas: HTMLCanvasElement, panel: ARPanel, image: HTMLImageEl
     const x = align === 'left' ? left : align === 'right' ? left + innerWidth : left + innerWidth / 2;
     context.textAlign = align;
     context.fillStyle = line.color ?? '#000000';
-    context.font = `bold ${Math.max(1, Math.round(line.lineHeight * 0.9 * scale))}px Montserrat, Roboto, sans-serif`;
-    context.fillText(line.text, x * scale, (y + line.lineHeight / 2) * scale, innerWidth * scale);
-    y += line.boxHeight + line.verticalMargin;
+    context.font = `bold ${Math.max(1, Math.round((line.fontSize / GLYPH_POINTS_PER_UNIT) * 0.8 * scale))}px Montserrat, Roboto, sans-serif`;
+    context.fillText(line.text, x * scale, (y + rowHeight(line) / 2) * scale, innerWidth * scale);
+    y += rowHeight(line) + line.verticalMargin;
   }
 }
 
