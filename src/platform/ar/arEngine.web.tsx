@@ -41,6 +41,19 @@ interface Stage {
   tracking: { restart(): void };
 }
 
+// The stage is the three.js world the nodes live in, changed in place rather than drawn by React.
+function setHandlers(stage: Stage, handlers: ARSceneProps | null) {
+  stage.handlers.current = handlers;
+}
+
+function setTrackingRestart(stage: Stage, restart: () => void) {
+  stage.tracking.restart = restart;
+}
+
+function markForUpload(texture: THREE.Texture) {
+  texture.needsUpdate = true;
+}
+
 const StageContext = createContext<Stage | null>(null);
 const ParentContext = createContext<THREE.Object3D | null>(null);
 
@@ -234,7 +247,7 @@ function SceneNavigator<P extends object>({ scene: SceneComponent, sceneProps, s
 
 function Scene({ onTrackingUpdated, onClick, onCameraTransformUpdate, children }: ARSceneProps) {
   const stage = useStage();
-  stage.handlers.current = { onTrackingUpdated, onClick, onCameraTransformUpdate };
+  useEffect(() => setHandlers(stage, { onTrackingUpdated, onClick, onCameraTransformUpdate }));
   useEffect(() => {
     let timer: ReturnType<typeof setInterval> | undefined;
     const start = () => {
@@ -242,11 +255,11 @@ function Scene({ onTrackingUpdated, onClick, onCameraTransformUpdate, children }
       stage.handlers.current?.onTrackingUpdated('limited', 'initializing');
       timer = setInterval(() => stage.handlers.current?.onTrackingUpdated('normal', 'none'), TRACKING_REPORT_MS);
     };
-    stage.tracking.restart = start;
+    setTrackingRestart(stage, start);
     start();
     return () => {
       clearInterval(timer);
-      stage.handlers.current = null;
+      setHandlers(stage, null);
     };
   }, [stage]);
   return <ParentContext.Provider value={stage.scene}>{children}</ParentContext.Provider>;
@@ -366,7 +379,7 @@ function BillboardNode({ position, rotation, panel, animation, onClick, testID }
   useEffect(() => {
     drawPanel(canvas, panel, image);
     node.mesh.scale.set(Math.max(panel.width, 1e-3), Math.max(panel.height, 1e-3), 1);
-    node.texture.needsUpdate = true;
+    markForUpload(node.texture);
     // The panel is compared by value: a new record with the same lines draws nothing anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [panelKey, image, imageReady]);
@@ -392,7 +405,9 @@ function BillboardNode({ position, rotation, panel, animation, onClick, testID }
 
   const animationName = animation?.name;
   const onFinish = useRef(animation?.onFinish);
-  onFinish.current = animation?.onFinish;
+  useEffect(() => {
+    onFinish.current = animation?.onFinish;
+  });
   useEffect(() => {
     const move = animationName ? animations[animationName] : undefined;
     if (!move) return undefined;

@@ -29,6 +29,8 @@ export function devicePositionText(coords: LatLng | null | undefined): string {
 
 export function ARDebugConsole({ billboards, deviceCoords, arLowAccuracy, gpsAccuracy, payloadVersion }: ARDebugConsoleProps) {
   const { currentHeading, startingHeading } = useARDebugValues();
+  // Visibility is worked out anew at each drawing.
+  // eslint-disable-next-line react-hooks/purity
   const now = Date.now();
   const visible = billboards.filter((board) => isBillboardVisible(deviceCoords, board, now));
   return (

@@ -35,7 +35,7 @@ export function createARDebugRecord(): ARDebugRecord {
 const ARDebugContext = createContext<ARDebugRecord>(createARDebugRecord());
 
 export function ARDebugProvider({ children }: { children?: ReactNode }) {
-  const record = useMemo(createARDebugRecord, []);
+  const record = useMemo(() => createARDebugRecord(), []);
   return <ARDebugContext.Provider value={record}>{children}</ARDebugContext.Provider>;
 }
 

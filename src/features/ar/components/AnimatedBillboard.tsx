@@ -13,7 +13,7 @@ export interface AnimatedBillboardProps {
   data: BillboardRecord;
   perpendicularBillboards?: boolean;
   addAnimation(key: string, move: ARMove): void;
-  animations: Record<string, ARMove>;
+  animations: ReadonlyMap<string, ARMove>;
 }
 
 interface State {
@@ -49,7 +49,7 @@ export class AnimatedBillboard extends React.Component<AnimatedBillboardProps, S
     const { position, rotation, data, perpendicularBillboards, animations } = this.props;
     const { isTransitioning, oldPosition, newRotation } = this.state;
     if (isTransitioning && oldPosition) {
-      const animation = animations[this.key] ? { name: this.key, onFinish: this.finish } : undefined;
+      const animation = animations.has(this.key) ? { name: this.key, onFinish: this.finish } : undefined;
       return (
         <Billboard
           position={oldPosition}

@@ -59,6 +59,8 @@ export function Billboard({ position, rotation, data, animation, perpendicularBi
       testID={`ar-billboard-${data.id}`}
       position={position}
       rotation={perpendicularBillboards ? rotation : undefined}
+      // The slice holding now is picked at each drawing.
+      // eslint-disable-next-line react-hooks/purity
       panel={billboardPanel(data, Date.now())}
       animation={animation}
       onClick={onClick}

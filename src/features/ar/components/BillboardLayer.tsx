@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import type { LatLng } from '@/core/utils';
 import { arEngine, type ARMove } from '@/platform/ar';
@@ -17,11 +17,12 @@ export interface BillboardLayerProps {
 }
 
 function BillboardLayerView({ billboards, deviceCoords, altitudeOffset, startingHeading, angleForBB, perpendicularBillboards }: BillboardLayerProps) {
-  const animations = useRef<Record<string, ARMove>>({});
+  // One record for the layer's life, filled as moves are registered.
+  const [animations] = useState(() => new Map<string, ARMove>());
   const addAnimation = useCallback((key: string, move: ARMove) => {
     arEngine.registerAnimations({ [key]: move });
-    animations.current[key] = move;
-  }, []);
+    animations.set(key, move);
+  }, [animations]);
   const rotation: [number, number, number] = [0, angleForBB, 0];
   return (
     <arEngine.Group>
@@ -34,7 +35,7 @@ function BillboardLayerView({ billboards, deviceCoords, altitudeOffset, starting
           data={board}
           perpendicularBillboards={perpendicularBillboards}
           addAnimation={addAnimation}
-          animations={animations.current}
+          animations={animations}
         />
       ))}
     </arEngine.Group>
