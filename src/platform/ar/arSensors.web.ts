@@ -16,7 +16,7 @@ const COMPASS_WAIT_MS = 1500;
 const ADDRESS_ACCURACY_M = 5;
 
 function addressNumber(name: string): number | undefined {
-  if (typeof window === 'undefined') return undefined;
+  if (typeof window === 'undefined' || !window.location) return undefined;
   const raw = new URLSearchParams(window.location.search).get(name);
   const value = raw === null || raw.trim() === '' ? NaN : Number(raw);
   return Number.isFinite(value) ? value : undefined;
