@@ -31,7 +31,8 @@ export const screens: ScreenTable = {
   // Maps, beacons and AR
   GoogleMaps: () => PlaceholderScreen,
   GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
-  ARView: PlaceholderScreen,
+  // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
+  ARView: lazyScreen(() => import('@/features/ar/screens')),
   // Badges and photo booth
   BadgeList: PlaceholderScreen,
   BadgeModal: PlaceholderScreen,
