@@ -30,8 +30,9 @@ export const screens: ScreenTable = {
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
   GoogleMaps: () => PlaceholderScreen,
-  GimbalEventLog: PlaceholderScreen,
-  ARView: PlaceholderScreen,
+  GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
+  // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
+  ARView: lazyScreen(() => import('@/features/ar/screens')),
   // Badges and photo booth
   BadgeList: PlaceholderScreen,
   BadgeModal: PlaceholderScreen,
