@@ -32,7 +32,9 @@ export type BuildKeyName =
   | 'APP_ANDROID_GIMBAL_API_KEY'
   | 'APP_VIRO_API_KEY'
   | 'APP_FESTIVAL_NAME'
-  | 'APP_SPOTIFY_CLIENT_ID';
+  | 'APP_SPOTIFY_CLIENT_ID'
+  | 'APP_SPOTIFY_ACCOUNTS_ENDPOINT'
+  | 'APP_SPOTIFY_API_ENDPOINT';
 
 type KeySource = Record<string, string | undefined>;
 

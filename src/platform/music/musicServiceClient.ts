@@ -1,0 +1,7 @@
+import { authorizeWithBrowser } from './authorize';
+import { createMusicService } from './musicService';
+import { musicServiceSettings } from './musicSettings';
+import { sessionStore } from './sessionStore';
+
+/** The app's one music-service client. */
+export const musicService = createMusicService({ settings: musicServiceSettings, authorize: authorizeWithBrowser, store: sessionStore });
