@@ -4,6 +4,8 @@ import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
 import { lineupFavoritesWorkers } from '@/features/lineup';
+import * as notificationsWorkers from '@/features/permissions/notificationsWorkers';
+import * as settingsWorkers from '@/features/permissions/settingsWorkers';
 import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
 
@@ -17,4 +19,6 @@ export const workerModules: WorkerModule[] = [
   vendorFavoritesWorkers,
   reminderWorkers,
   authWorkers,
+  settingsWorkers,
+  notificationsWorkers,
 ];
