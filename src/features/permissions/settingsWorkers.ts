@@ -1,5 +1,5 @@
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { buildSwitch } from '@/core/buildKeys';
 import { hasCurrentUser, updateAttributes, userAttributes } from '@/core/cloud';
@@ -37,6 +37,7 @@ import { permissions } from '@/platform/permissions';
 import { pushClient } from '@/platform/push';
 
 import { openNotificationLink, systemCanOpen, type LinkOutcome } from './linkOpening';
+import { countMatches, distinctNames, lineupNames } from './spotifyMatches';
 
 type WithSettings = { settings: SettingsState };
 
@@ -275,7 +276,6 @@ export function* fetchTopArtistNames() {
   const client: MusicService = yield call(musicClient);
   const longTerm: string[] = yield call([client, client.topArtistNames], 'long_term');
   const mediumTerm: string[] = yield call([client, client.topArtistNames], 'medium_term');
-  const { distinctNames } = (yield call(() => import('./spotifyMatches'))) as typeof import('./spotifyMatches');
   return distinctNames([...longTerm, ...mediumTerm]);
 }
 
@@ -299,7 +299,6 @@ export function* doUpdateSpotifyBadgeRank(action: { type: string; payload: { lin
     const { lineupId } = action.payload;
     const list: { data?: { name?: unknown }[] } | false = yield call(AppData.getInstance().getList, lineupId);
     if (!list) throw new Error(`No lineup ${lineupId} in the cached content`);
-    const { countMatches, lineupNames } = (yield call(() => import('./spotifyMatches'))) as typeof import('./spotifyMatches');
     const names = lineupNames(list.data);
     const topArtists: string[] = yield call(fetchTopArtistNames);
     const matches = countMatches(names, topArtists);
@@ -336,7 +335,6 @@ function* showHealthAlert() {
 }
 
 async function systemOpen(url: string) {
-  const { Linking } = await import('react-native');
   try {
     await Linking.openURL(url);
   } catch (error) {
