@@ -52,6 +52,8 @@ function createWebPushClient(origin: string): PushClient {
     platform: 'web',
     channelType: 'CUSTOM',
     configure() {
+      // A browser gives push messages only to a page allowed to show notifications.
+      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
       configured ??= register().catch((error: unknown) => {
         configured = null;
         throw error;
