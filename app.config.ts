@@ -20,6 +20,8 @@ const config: ExpoConfig = {
   backgroundColor: '#030511',
   ios: {
     supportsTablet: false,
+    // Steps and distance for the health badges are read from HealthKit.
+    entitlements: { 'com.apple.developer.healthkit': true },
     infoPlist: {
       // The mail apps the sign-in step offers to open, and the health app; iOS answers "cannot open" for schemes not listed.
       LSApplicationQueriesSchemes: ['message', 'googlegmail', 'inbox-gmail', 'ms-outlook', 'ymail', 'x-apple-health'],
