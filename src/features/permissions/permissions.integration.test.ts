@@ -30,6 +30,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 let mockConfig: AmplifyConfigRecord;
 jest.mock('@/core/ServiceConfig', () => ({ ...jest.requireActual('@/core/ServiceConfig'), getAmplifyConfig: () => mockConfig }));
 const reports: unknown[] = [];
+// Jest cannot load a split chunk; the matching comes in directly.
+jest.mock('./loadMatching', () => ({ loadMatching: async () => jest.requireActual('./spotifyMatches') }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: (error: unknown) => reports.push(error) }));
 let mockMusic: MusicService;
 jest.mock('@/platform/music', () => ({ ...jest.requireActual('@/platform/music'), loadMusicService: async () => mockMusic }));

@@ -45,6 +45,8 @@ jest.mock('@/platform/music', () => {
   return { music, loadMusicService: async () => music };
 });
 jest.mock('@/core/cloud', () => ({ hasCurrentUser: jest.fn(), userAttributes: jest.fn(), updateAttributes: jest.fn() }));
+// Jest cannot load a split chunk; the matching comes in directly.
+jest.mock('./loadMatching', () => ({ loadMatching: async () => jest.requireActual('./spotifyMatches') }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 jest.mock('@/data/client', () => ({ syncClient: jest.fn(), clientInstance: jest.fn(), mutateOrThrow: jest.fn() }));
 jest.mock('@/components/messages', () => ({ hideBanner: jest.fn() }));

@@ -37,7 +37,7 @@ import { permissions } from '@/platform/permissions';
 import { pushClient } from '@/platform/push';
 
 import { openNotificationLink, systemCanOpen, type LinkOutcome } from './linkOpening';
-import { countMatches, distinctNames, lineupNames } from './spotifyMatches';
+import { loadMatching } from './loadMatching';
 
 type WithSettings = { settings: SettingsState };
 
@@ -276,6 +276,7 @@ export function* fetchTopArtistNames() {
   const client: MusicService = yield call(musicClient);
   const longTerm: string[] = yield call([client, client.topArtistNames], 'long_term');
   const mediumTerm: string[] = yield call([client, client.topArtistNames], 'medium_term');
+  const { distinctNames }: Awaited<ReturnType<typeof loadMatching>> = yield call(loadMatching);
   return distinctNames([...longTerm, ...mediumTerm]);
 }
 
@@ -299,6 +300,7 @@ export function* doUpdateSpotifyBadgeRank(action: { type: string; payload: { lin
     const { lineupId } = action.payload;
     const list: { data?: { name?: unknown }[] } | false = yield call(AppData.getInstance().getList, lineupId);
     if (!list) throw new Error(`No lineup ${lineupId} in the cached content`);
+    const { countMatches, lineupNames }: Awaited<ReturnType<typeof loadMatching>> = yield call(loadMatching);
     const names = lineupNames(list.data);
     const topArtists: string[] = yield call(fetchTopArtistNames);
     const matches = countMatches(names, topArtists);

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 /** A lineup's names for matching: entities decoded, lower case; a name listed twice stays twice. */
 export function lineupNames(entries: readonly { name?: unknown }[] | undefined): string[] {

@@ -6,5 +6,6 @@ import { logToInstabug } from '@/core/utils';
  */
 export function completeSignInRedirect(): void {
   if (typeof window === 'undefined' || window.location.pathname !== '/spotify') return;
-  import('expo-web-browser').then((browser) => browser.maybeCompleteAuthSession(), logToInstabug);
+  // Through the client's own chunk, so the sign-in libraries stay in that one file.
+  import('./musicServiceClient').then((client) => client.completeSignInInPopup(), logToInstabug);
 }
