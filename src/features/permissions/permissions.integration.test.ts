@@ -13,7 +13,10 @@ import { AppData } from '@/data/appData/AppData';
 import { syncClient } from '@/data/client';
 import { startAnalytics } from '@/platform/analytics';
 import type { AnalyticsQueue } from '@/platform/analytics';
-import { createMemorySessionStore, createMusicService, type Authorize, type MusicService } from '@/platform/music';
+import type { Authorize, MusicService } from '@/platform/music';
+import { createMemorySessionStore } from '@/platform/music/memorySessionStore';
+import { createMusicService } from '@/platform/music/musicService';
+import { musicServiceSettings } from '@/platform/music/musicSettings';
 import { pushClient, type FakePushClient } from '@/platform/push';
 import { keysForOrigin, readLocalEnv } from '../../../cloud/config';
 import { startCloud, type Cloud } from '../../../cloud/server';
@@ -34,7 +37,7 @@ const reports: unknown[] = [];
 jest.mock('./loadMatching', () => ({ loadMatching: async () => jest.requireActual('./spotifyMatches') }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: (error: unknown) => reports.push(error) }));
 let mockMusic: MusicService;
-jest.mock('@/platform/music', () => ({ ...jest.requireActual('@/platform/music'), loadMusicService: async () => mockMusic }));
+jest.mock('@/platform/music', () => ({ loadMusicService: async () => mockMusic }));
 jest.mock('@/platform/push', () => ({
   ...jest.requireActual('@/platform/push'),
   pushClient: jest.requireActual('@/platform/push/fakePushClient').createFakePushClient('android'),
@@ -71,7 +74,6 @@ function pkceAuthorize(tamper?: (grant: { codeVerifier: string }) => void): Auth
 }
 
 function musicService(authorize: Authorize) {
-  const { musicServiceSettings } = jest.requireActual('@/platform/music');
   return createMusicService({ settings: musicServiceSettings, authorize, store: createMemorySessionStore(), fetch: nodeFetch });
 }
 

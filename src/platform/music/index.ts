@@ -1,4 +1,5 @@
 // The music-service client: sign-in with PKCE, tokens through the festival server, top artists.
+// Its code loads on first use, not with the app; tests build clients from ./musicService directly.
 export type {
   Authorize,
   AuthorizationGrant,
@@ -8,13 +9,9 @@ export type {
   SessionStore,
   TopArtistRange,
 } from './types';
-export { createMusicService, MusicServiceError } from './musicService';
-export { musicServiceSettings } from './musicSettings';
-export { createMemorySessionStore } from './memorySessionStore';
-export { createFakeMusicService } from './fakeMusicService';
 export type { FakeMusicService } from './fakeMusicService';
 
-/** The app's one client; its sign-in library loads on first use, not with the app. */
+/** The app's one client. */
 export async function loadMusicService(): Promise<import('./types').MusicService> {
   return (await import('./musicServiceClient')).musicService;
 }
