@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { BeaconFeed } from './beacons';
 import type { CloudSettings } from './config';
 import { ContentError, ContentStore, withOrigin, type ContentChanges, type FestivalContent } from './content';
 import type { AccountData } from './contentApi';
@@ -30,6 +31,7 @@ export class CloudState {
   push = new PushLoopback();
   /** The web-push key pair of this run; the app's local build reads the public half. */
   readonly vapid = makeVapidKeys();
+  beacons = new BeaconFeed();
   /** The address fixtures name as "{origin}"; known once the server listens. */
   origin = '';
 
@@ -70,6 +72,7 @@ export class CloudState {
     this.faults.clear();
     this.music = this.newMusicService();
     this.push.close();
+    this.beacons = new BeaconFeed();
     this.loadFixture(DEFAULT_FIXTURE);
   }
 

@@ -3,6 +3,7 @@ import type { WorkerModule } from '@/app/rootWorker';
 import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
+import { gimbalWorkers } from '@/features/beacons';
 import { lineupFavoritesWorkers } from '@/features/lineup';
 import * as notificationsWorkers from '@/features/permissions/notificationsWorkers';
 import * as settingsWorkers from '@/features/permissions/settingsWorkers';
@@ -21,4 +22,5 @@ export const workerModules: WorkerModule[] = [
   authWorkers,
   settingsWorkers,
   notificationsWorkers,
+  gimbalWorkers,
 ];

@@ -32,7 +32,9 @@ import { permissions, type FakePermissions } from '@/platform/permissions';
 import { pushClient, type FakePushClient } from '@/platform/push';
 
 import * as workers from './settingsWorkers';
-import { GIMBAL_START } from './settingsWorkers';
+import { gimbalStart } from '@/features/beacons';
+
+const GIMBAL_START = gimbalStart().type;
 
 jest.mock('@/platform/permissions', () => ({
   ...jest.requireActual('@/platform/permissions/permissionAnswer'),

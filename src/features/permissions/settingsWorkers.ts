@@ -29,6 +29,7 @@ import { logToInstabug } from '@/core/utils';
 import { __ } from '@/localisation';
 import { hideBanner } from '@/components/messages';
 import { AppData } from '@/data/appData/AppData';
+import { gimbalStart } from '@/features/beacons';
 import { syncClient, mutateOrThrow, clientInstance } from '@/data/client';
 import { putSpotifyMatches } from '@/data/documents';
 import { health } from '@/platform/health';
@@ -41,8 +42,6 @@ import { loadMatching } from './loadMatching';
 
 type WithSettings = { settings: SettingsState };
 
-/** Taken by the beacon service, which starts once location access is granted. */
-export const GIMBAL_START = 'GIMBAL/START';
 /** Recorded for the badges: whether the visitor shares health data. */
 export const BADGES_DATA_OPTIN = 'BADGES/DATA_OPTIN';
 export const HEALTH_APP_URL = 'x-apple-health://';
@@ -87,7 +86,7 @@ export function* doCheckLocationPermissions() {
 
 /** Every location answer, whoever asked, goes on to the notification question. */
 export function* doCheckLocationPermissionsSuccess(action: PermissionAction) {
-  if (action.payload.permission === 'authorized') yield put({ type: GIMBAL_START });
+  if (action.payload.permission === 'authorized') yield put(gimbalStart());
   yield put(checkNotificationsPermissions());
 }
 

@@ -208,6 +208,14 @@ const frTranslations: TranslationTable = {
       value: 'PAS',
     },
   },
+  beacons: {
+    log: {
+      empty: {
+        '_value.comment': 'Shown by the beacon log while it has neither stored visits nor events.',
+        value: 'Aucune visite ni aucun événement de balise pour le moment.',
+      },
+    },
+  },
   conjunctions: {
     or: {
       '_value.comment': 'Word between two alternative buttons, shown in capitals.',
