@@ -140,6 +140,18 @@ describe('page buttons', () => {
   });
 
   it.each([
+    ['mailto:info@tidefest.example', '_self'],
+    ['tel:+12025550143', '_blank'],
+    ['sms:+12025550143', undefined],
+  ])('%p (target %p) goes to the phone, not the web view', (url, target) => {
+    renderPage(buttonPage({ url, target }));
+    fireEvent.press(screen.getByText('Go'));
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(logToInstabug).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['javascript:alert(1)', '_self'],
     ['file:///etc/passwd', '_blank'],
   ])('%p (target %p) opens nothing and is reported; the press is still tracked', (url, target) => {
