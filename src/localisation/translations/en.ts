@@ -544,6 +544,12 @@ const enTranslations: TranslationTable = {
       },
     },
   },
+  page: {
+    unreadable: {
+      '_value.comment': 'Shown on a content page whose content cannot be read.',
+      value: 'This page cannot be shown right now. Please try again later.',
+    },
+  },
   reminders: {
     alert: {
       dateFormat: {

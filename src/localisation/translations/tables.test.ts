@@ -48,7 +48,7 @@ const OTHERS: [string, TranslationTable, string, number][] = [
   ['French', frTranslations, 'fr', 99],
   ['Portuguese', ptTranslations, 'pt', 90],
 ];
-const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 127], ...OTHERS];
+const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 128], ...OTHERS];
 
 describe.each(ALL)('%s table', (_name, table, _locale, count) => {
   const records = recordsOf(table);
