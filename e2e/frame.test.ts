@@ -56,6 +56,15 @@ test('addresses hold what reopens a screen, and reopen it', async () => {
     await page.goto(`${cloud.url}${details}`);
     await page.getByText('Nova', { exact: false }).locator('visible=true').first().waitFor({ timeout: 40000 });
     assert.equal(assertClean(page, 'reopened details'), details);
+    // The record's own list says what its sets show: dates, times and stages, as from a list card.
+    const firstSet = page.locator('[data-testid^="details-set-artist-nova|"]').first();
+    assert.match(await firstSet.innerText(), /[A-Z]+DAY[\s\S]*[A-Z]{3} \d+[\s\S]*\d:\d\d[\s\S]*STAGE/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'frame-details-from-link-phone');
+    await page.setViewportSize(DESKTOP);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'frame-details-from-link-desktop');
+    await page.setViewportSize({ width: 420, height: 860 });
 
     // A sign-in prompt: no reason text or "undefined" in the address.
     await start(session);

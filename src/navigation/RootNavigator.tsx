@@ -70,6 +70,7 @@ function rootScreens(appdata: AppDataRecord, screens: ScreenTable): { name: stri
       type={param(props, 'type')}
       {...props}
       locations={appdata.locations}
+      lists={appdata.lists}
     />
   );
   const byName: Record<ModalRoute, Screen> = {
