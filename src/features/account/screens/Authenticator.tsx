@@ -47,7 +47,8 @@ export function Authenticator({ route, legal, relay = signInLinkRelay }: Authent
   const { trackEvent } = useTracking();
   const params = route?.params ?? {};
   const redirectTo = params.redirectTo ?? 'Main';
-  const previousState = useRef<string | undefined>(undefined);
+  // The step shown on opening was recorded with the route itself: only later changes of step count.
+  const previousState = useRef<string>(authState);
 
   const handleStateChange = (state: string, record: Record<string, unknown>) => {
     const merged = { ...authData, ...record };
@@ -61,7 +62,7 @@ export function Authenticator({ route, legal, relay = signInLinkRelay }: Authent
     if (authState !== before && authState !== 'authenticated') {
       trackEvent({ name: 'screenview', attributes: { screenname: authState, screentype: 'Auth' } });
       dispatch(
-        changeScreen({ data: {}, name: before ?? '', type: 'Auth' }, { data: {}, name: authState, type: 'Auth' }),
+        changeScreen({ data: {}, name: before, type: 'Auth' }, { data: {}, name: authState, type: 'Auth' }),
       );
     }
     if (authState === 'authenticated') {
