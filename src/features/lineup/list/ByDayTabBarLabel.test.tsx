@@ -50,7 +50,7 @@ describe('in landscape', () => {
     jest.spyOn(Dimensions, 'get').mockImplementation(() => size);
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
       changed = listener as () => void;
-      return { remove: () => undefined };
+      return { remove: () => undefined } as unknown as ReturnType<typeof Dimensions.addEventListener>;
     });
   });
   afterEach(() => jest.restoreAllMocks());
