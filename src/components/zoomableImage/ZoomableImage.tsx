@@ -86,10 +86,10 @@ export function ZoomableImage({
 
   const tap = useMemo(() => {
     const report = (state: State) => onImagePress?.({ nativeEvent: { state } });
+    // A real tap lasts 80 to 150 ms: the recogniser keeps the platform's own longest tap, not a shorter one of ours.
     return Gesture.Tap()
       .numberOfTaps(1)
       .minPointers(1)
-      .maxDuration(50)
       .maxDistance(10)
       .runOnJS(true)
       .onBegin(() => report(State.BEGAN))

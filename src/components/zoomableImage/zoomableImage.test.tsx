@@ -13,6 +13,19 @@ import { drawnSize, retryDelay } from './imageSize';
 import { ZoomableImage } from './ZoomableImage';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+// The library's stand-in makes a new shared value on every render; a picture keeps its own, as on the phone.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const kept: { current: unknown } = useRef(null);
+      if (!kept.current) kept.current = mock.useSharedValue(initial);
+      return kept.current;
+    },
+  };
+});
 
 const WINDOW = Dimensions.get('window').width;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -67,6 +80,53 @@ describe('ZoomableImage', () => {
     render(<ZoomableImage source="https://x.example/a.svg" width={100} />);
     load(0, 0);
     expect(flat(picture().props.style)).toMatchObject({ width: 375, height: 375 });
+  });
+
+  it('takes a tap as long as real ones last', () => {
+    render(<ZoomableImage source="https://x.example/a.jpg" />);
+    const { config } = getByGestureTestId('zoomable-image-tap') as unknown as { config: { maxDurationMs?: number } };
+    // Without a limit of ours the platform's own applies (about half a second).
+    expect(config.maxDurationMs ?? Infinity).toBeGreaterThanOrEqual(150);
+  });
+
+  it('adds up pinches, turns and moves, and the reset starts them all from nothing', async () => {
+    const view = render(<ZoomableImage source="https://x.example/a.jpg" />);
+    load(WINDOW * 2, WINDOW);
+    const gesture = (name: string) =>
+      getByGestureTestId(`zoomable-image-${name}`) as unknown as { handlers: Record<string, (event: object, success?: boolean) => void> };
+    const end = (name: string, event: object) =>
+      act(async () => {
+        gesture(name).handlers.onUpdate?.(event);
+        gesture(name).handlers.onEnd?.(event, true);
+      });
+    // The drawn transform, read after a render.
+    const transform = () => {
+      view.rerender(<ZoomableImage source="https://x.example/a.jpg" />);
+      const parts = flat(screen.getByTestId('zoomable-image-zoom').props.style).transform as Record<string, unknown>[];
+      return Object.assign({}, ...parts.filter((part) => !('perspective' in part)));
+    };
+    await end('pinch', { scale: 2 });
+    await end('pinch', { scale: 1.5 });
+    await end('rotation', { rotation: 0.5 });
+    await end('rotation', { rotation: 0.25 });
+    await end('pan', { translationX: 40, translationY: 10 });
+    await end('pan', { translationX: 10, translationY: 5 });
+    expect(transform()).toEqual({ scale: 3, rotate: '0.75rad', translateX: 50, translateY: 15 });
+    // Gestures in progress build on what the finished ones left.
+    act(() => {
+      gesture('pinch').handlers.onUpdate?.({ scale: 2 });
+      gesture('rotation').handlers.onUpdate?.({ rotation: 0.25 });
+    });
+    expect(transform()).toMatchObject({ scale: 6, rotate: '1rad' });
+    await end('pinch', { scale: 2 });
+    await end('rotation', { rotation: 0.25 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('zoomable-image-reset')));
+    expect(transform()).toEqual({ scale: 1, rotate: '0rad', translateX: 0, translateY: 0 });
+    await end('pinch', { scale: 2 });
+    await end('rotation', { rotation: 0.5 });
+    await end('pan', { translationX: 4, translationY: 2 });
+    expect(transform()).toEqual({ scale: 2, rotate: '0.5rad', translateX: 4, translateY: 2 });
   });
 
   it('every state of the tap goes to the caller', () => {

@@ -48,7 +48,7 @@ const OTHERS: [string, TranslationTable, string, number][] = [
   ['French', frTranslations, 'fr', 104],
   ['Portuguese', ptTranslations, 'pt', 95],
 ];
-const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 130], ...OTHERS];
+const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 133], ...OTHERS];
 
 describe.each(ALL)('%s table', (_name, table, _locale, count) => {
   const records = recordsOf(table);
