@@ -26,8 +26,9 @@ export const screens: ScreenTable = {
     ),
   // Account, permissions and notifications
   Authenticator: lazyScreen(() => import('@/features/account/screens')),
-  Onboarding: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  // The swiper brings the carousel and gesture code: loaded when onboarding opens.
+  Onboarding: lazyScreen(() => import('@/features/settings/screens/Onboarding')),
+  Settings: lazyScreen(() => import('@/features/settings/screens/Settings')),
   // Maps, beacons and AR
   GoogleMaps: () => PlaceholderScreen,
   GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
