@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import * as Application from 'expo-application';
+import * as IntentLauncher from 'expo-intent-launcher';
 
 import { PermissionRows, type PermissionsSectionProps } from './permissionRows';
 
-/** The app's notification page of the system settings; the launcher module loads on first use. */
+/** The app's notification page of the system settings (the launcher loads with the Settings screen). */
 async function openNotificationSettings() {
-  const IntentLauncher = await import('expo-intent-launcher');
   await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.APP_NOTIFICATION_SETTINGS, {
     extra: { 'android.provider.extra.APP_PACKAGE': Application.applicationId },
   });

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255, 255, 255, 0.2)',
   },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, marginBottom: 0 },
 });

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { sendAttributeVerificationCode, userAttributes, verifyAttributeCode } from '@/core/cloud';
-import { logToInstabug } from '@/core/utils';
+import { sendAttributeVerificationCode, verifyAttributeCode } from '@/core/cloud';
 import { showSuccessMessage } from '@/components/messages/uiSlice';
 import { hideLoading, showLoading } from '@/components/overlays/Loading';
 import { Message } from '@/components/overlays/Message';
@@ -10,41 +9,28 @@ import { __ } from '@/localisation';
 
 import { ConfirmationCodeButton } from './ConfirmationCodeButton';
 import { SettingsButton } from './SettingsRows';
+import type { AccountAttributes } from './useAccountAttributes';
 
 const CODE_LENGTH = 6;
 
 export interface VerifyEmailButtonProps {
   isAuthenticated: boolean;
+  /** The signed-in visitor's attributes, null until known. */
+  attributes: AccountAttributes | null;
   dispatch: (action: { type: string }) => unknown;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Lets a signed-in visitor whose e-mail address is not verified yet verify it with a sent code. */
-export function VerifyEmailButton({ isAuthenticated, dispatch }: VerifyEmailButtonProps) {
-  const [email, setEmail] = useState('');
+export function VerifyEmailButton({ isAuthenticated, attributes, dispatch }: VerifyEmailButtonProps) {
   const [code, setCode] = useState('');
-  const [verified, setVerified] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
   const [error, setError] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const submitting = useRef(false);
-
-  // Asked when the block appears and when the visitor signs in or out, not on every
-  // drawing: the answer draws the block again, which would ask again.
-  useEffect(() => {
-    if (!isAuthenticated) return;
-    let live = true;
-    userAttributes()
-      .then((attributes) => {
-        if (!live) return;
-        setEmail(attributes.email ?? '');
-        setVerified(attributes.email_verified === 'true');
-      })
-      .catch(logToInstabug);
-    return () => {
-      live = false;
-    };
-  }, [isAuthenticated]);
+  const email = attributes?.email ?? '';
+  const verified = confirmed || attributes?.email_verified === 'true';
 
   if (!isAuthenticated || !email || verified) return null;
 
@@ -65,7 +51,7 @@ export function VerifyEmailButton({ isAuthenticated, dispatch }: VerifyEmailButt
     try {
       const answer = await verifyAttributeCode('email', typed);
       if (answer === 'SUCCESS') {
-        setVerified(true);
+        setConfirmed(true);
         dispatch(showSuccessMessage({ floating: true, message: __('email.confirm.success') }));
       }
     } catch (failure) {

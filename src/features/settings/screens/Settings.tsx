@@ -20,6 +20,7 @@ import { CodePushVersion } from '../components/CodePushVersion';
 import { ContentTimestamp } from '../components/ContentTimestamp';
 import { PermissionsSection } from '../components/PermissionsSection';
 import { AccountButton, SettingsButton, SettingsTitle } from '../components/SettingsRows';
+import { identityOf, useAccountAttributes } from '../components/useAccountAttributes';
 import { VerifyEmailButton } from '../components/VerifyEmailButton';
 
 type Dispatch = (action: { type: string }) => unknown;
@@ -43,6 +44,8 @@ export function SettingsScreen({ settings, isAuthenticated, hasAskedForHealthPer
   const { trackEvent } = useTracking();
   const tap = (name: string) => trackEvent({ name: 'settings_tap', attributes: { name } });
   const legal = settings?.legal;
+  const attributes = useAccountAttributes(isAuthenticated);
+  const identity = identityOf(attributes);
 
   const onAccount = () => {
     if (isAuthenticated) {
@@ -85,12 +88,14 @@ export function SettingsScreen({ settings, isAuthenticated, hasAskedForHealthPer
   return (
     <BaseView>
       <SettingsTitle>Account</SettingsTitle>
-      <VerifyEmailButton isAuthenticated={isAuthenticated} dispatch={dispatch} />
+      {identity ? <SettingsButton testID="settings-identity">{__('settings.signedin', { identity })}</SettingsButton> : null}
+      <VerifyEmailButton isAuthenticated={isAuthenticated} attributes={attributes} dispatch={dispatch} />
       <AccountButton isAuthenticated={isAuthenticated} onPress={onAccount} />
       <PermissionsSection hasAskedForHealthPermission={hasAskedForHealthPermission} dispatch={dispatch} />
       <SettingsTitle>App</SettingsTitle>
       <SettingsButton testID="settings-version">
-        {`${__('settings.version')}: ${VERSION} ${__('settings.build')}: ${BUILD}`}
+        {/* A browser has no build number of its own. */}
+        {`${__('settings.version')}: ${VERSION}${BUILD ? ` ${__('settings.build')}: ${BUILD}` : ''}`}
       </SettingsButton>
       <CodePushVersion />
       <ContentTimestamp />
