@@ -8,8 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { cloudControl, openDrawer, openSession, screenshot, waitForDrawer, type Session } from './harness';
 
-const PHONE = '+12025550177';
-const EMAIL = 'visitor@example.org';
+const VISITORS = [
+  { phone: '+12025550177', email: 'visitor@example.org' },
+  { phone: '+12025550178', email: 'second@example.org' },
+];
 
 interface StoreState {
   auth: { authState: string };
@@ -42,23 +44,21 @@ async function openSettings(page: Page) {
   await page.getByTestId('settings-report').locator('visible=true').waitFor({ timeout: 15000 });
 }
 
-/** Signs in from Settings with a one-time code; a new account is also asked for its e-mail address. */
-async function signInFromSettings(session: Session, newAccount: boolean) {
+/** Signs up from Settings with a one-time code to the phone, then gives the e-mail address the form asks for. */
+async function signUpFromSettings(session: Session, { phone, email }: (typeof VISITORS)[number]) {
   const { page, cloud } = session;
   await page.getByTestId('settings-account').locator('visible=true').click();
-  await page.getByTestId('username-field').fill(PHONE);
+  await page.getByTestId('username-field').fill(phone);
   const sent = cloud.outbox().length;
   await page.getByTestId('sign-in-button').click();
   await page.getByTestId('code-field').waitFor({ timeout: 15000 });
-  const message = cloud.outbox().slice(sent).find((entry) => entry.to === PHONE);
+  const message = cloud.outbox().slice(sent).find((entry) => entry.to === phone);
   assert.ok(message, 'the code went to the phone');
   await page.getByTestId('code-field').fill(message!.code);
-  if (newAccount) {
-    await page.getByTestId('join-elist').waitFor({ timeout: 15000 });
-    await page.getByTestId('email-field').fill(EMAIL);
-    await page.getByTestId('elist-optin-box').click();
-    await page.getByTestId('subscribe-button').click();
-  }
+  await page.getByTestId('join-elist').waitFor({ timeout: 15000 });
+  await page.getByTestId('email-field').fill(email);
+  await page.getByTestId('elist-optin-box').click();
+  await page.getByTestId('subscribe-button').click();
   await until(page, (state) => state.auth.authState === 'authenticated', 'sign-in');
 }
 
@@ -100,6 +100,7 @@ test('a first run shows onboarding: a denied location moves on, the last slide o
     await page.getByText('Welcome').locator('visible=true').first().waitFor({ timeout: 15000 });
     await until(page, (state) => !state.settings.first, 'the end of the first run');
     assert.equal(await page.getByTestId('onboarding-buttons').locator('visible=true').count(), 0);
+    await page.waitForTimeout(1500);
     await screenshot(page, 'onboarding-4-main');
 
     await page.reload();
@@ -126,16 +127,17 @@ test('Settings signs in, verifies the e-mail address, signs out, and deletes the
     await page.getByTestId('settings-last-update').locator('visible=true').waitFor();
     await screenshot(page, 'settings-1-signed-out');
 
-    await signInFromSettings(session, true);
+    const [first, second] = VISITORS;
+    await signUpFromSettings(session, first);
     await openSettings(page);
-    await visible(page, `Signed in as ${EMAIL}`).waitFor({ timeout: 15000 });
+    await visible(page, `Signed in as ${first.email}`).waitFor({ timeout: 15000 });
     await visible(page, 'Sign Out').waitFor();
 
     // The e-mail address given at sign-up is not verified yet: a code verifies it.
     const sent = cloud.outbox().length;
     await visible(page, 'Verify Email').click();
     await page.getByTestId('settings-email-code').locator('visible=true').waitFor({ timeout: 15000 });
-    const message = cloud.outbox().slice(sent).find((entry) => entry.to === EMAIL);
+    const message = cloud.outbox().slice(sent).find((entry) => entry.to === first.email);
     assert.ok(message, 'the verification code went to the address');
     await page.waitForTimeout(300);
     await screenshot(page, 'settings-2-verify-email');
@@ -163,14 +165,19 @@ test('Settings signs in, verifies the e-mail address, signs out, and deletes the
     await visible(page, 'Sign In or Sign Up').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('settings-delete').locator('visible=true').count(), 0);
 
-    // Signed in again, OK deletes the account.
-    await signInFromSettings(session, false);
+    // Another visitor signs up on this phone; OK deletes that account.
+    await signUpFromSettings(session, second);
     await openSettings(page);
+    await visible(page, `Signed in as ${second.email}`).waitFor({ timeout: 15000 });
+    assert.equal(users(session).length, 2);
     await page.getByTestId('settings-delete').locator('visible=true').click();
     await alert.getByText('OK', { exact: true }).click();
     await until(page, (state) => state.auth.authState === 'unauthenticated', 'the deletion');
     await visible(page, 'Sign In or Sign Up').waitFor({ timeout: 15000 });
-    assert.equal(users(session).length, 0);
+    assert.deepEqual(
+      users(session).map((user) => user.attributes.email),
+      [first.email],
+    );
     await screenshot(page, 'settings-5-deleted');
   } finally {
     await session.close();
