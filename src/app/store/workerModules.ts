@@ -3,6 +3,7 @@ import type { WorkerModule } from '@/app/rootWorker';
 import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
+import { favoritesWorkers } from '@/features/favorites';
 import { lineupFavoritesWorkers } from '@/features/lineup';
 import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
@@ -16,5 +17,6 @@ export const workerModules: WorkerModule[] = [
   itemFavoritesWorkers,
   vendorFavoritesWorkers,
   reminderWorkers,
+  favoritesWorkers,
   authWorkers,
 ];
