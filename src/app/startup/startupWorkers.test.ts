@@ -7,7 +7,8 @@ import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers'
 import { settingsInitialState, settingsReducer, type SettingsState } from '@/core/settings/settingsSlice';
 import { checkConnection, logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
-import { isUserSignedIn, lineupInitialState, lineupReducer, migrateFavorites, putFavorites, type FavoriteEntry } from '@/features/lineup';
+import { isUserSignedIn, type FavoriteEntry } from '@/features/favorites';
+import { lineupInitialState, lineupReducer, migrateFavorites, putFavorites } from '@/features/lineup';
 import { overTheAir } from '@/platform/updates';
 
 import { cacheImages, startupComplete, startupInitialState, startupReducer } from './startupSlice';

@@ -135,6 +135,9 @@ export function createFavoritesSync(kind: FavoritesSyncKind) {
       yield put(kind.getFavoritesFailure(error));
       return;
     }
+    // A list read for an account that has signed out meanwhile is not this device's any more.
+    const stillSignedIn: boolean = yield call(isUserSignedIn);
+    if (!stillSignedIn) return;
     yield put(kind.getFavoritesSuccess(adopted.map((id) => ({ id, hasSaved: true })), accountIds));
     yield call(doSaveFavorites);
   }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { FavoriteEntry } from '@/features/lineup';
+import type { FavoriteEntry } from '@/features/favorites';
 
 import { favoritesListInitialState, type FavoritesListSliceState } from './favoritesListSlice';
 import { itemActions, ItemActionTypeKeys, itemReducer, itemSelectors } from './itemSlice';
@@ -31,7 +31,7 @@ describe.each([
     ['merges a favorite once', { favorites: [saved('1')] }, (a) => a.favoriteSuccess([unsaved('1'), unsaved('2')]), { favorites: [saved('1'), unsaved('2')] }],
     ['removes an unfavorite', { favorites: [unsaved('1'), unsaved('2')] }, (a) => a.unfavoriteSuccess([unsaved('1')]), { favorites: [unsaved('2')] }],
     ['marks only the sent ids saved', { favorites: [unsaved('1'), unsaved('2')] }, (a) => a.saveFavoritesSuccess(['2']), { favorites: [unsaved('1'), saved('2')] }],
-    ['replaces the favorites', { favorites: [saved('1')] }, (a) => a.getFavoritesSuccess([{ id: '4' } as FavoriteEntry]), { favorites: [{ id: '4' } as FavoriteEntry] }],
+    ['merges the account list: drops what it no longer holds, adopts its ids', { favorites: [saved('1')] }, (a) => a.getFavoritesSuccess([saved('4')]), { favorites: [saved('4')] }],
     ['sets the categories, keeping the favorites switch', { filters: { byFavorites: true, categoryIds: ['a'] } }, (a) => a.filterByCategories([]), { filters: { byFavorites: true, categoryIds: [] } }],
     ['sets the favorites switch', {}, (a) => a.filterByFavorites(true), { filters: { byFavorites: true, categoryIds: [] } }],
     ['opens the sheet', {}, (a) => a.openFilterPopup(), { isFilterPopupOpen: true }],

@@ -3,14 +3,8 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
-import {
-  currentTime,
-  favoritesServer as lineupSync,
-  lineupFavoritesWorkers,
-  lineupInitialState,
-  lineupReducer,
-  type FavoriteEntry,
-} from '@/features/lineup';
+import { currentTime, favoritesServer as lineupSync, type FavoriteEntry } from '@/features/favorites';
+import { lineupFavoritesWorkers, lineupInitialState, lineupReducer } from '@/features/lineup';
 
 import { favoritesListInitialState } from './favoritesListSlice';
 import * as itemWorkers from './itemFavoritesWorkers';
