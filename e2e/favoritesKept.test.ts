@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { hidePage, openSession, screenshot, showPage } from './harness';
-import { heartOf, openDrawer, openLineup, signInWithCode, skipTour, waitForHeart } from './visitor';
+import { heartAndSignIn, heartOf, openDrawer, waitForHeart } from './visitor';
 
 const PHONE = '+12025550188';
 const STORED = 'persist:primary';
@@ -47,15 +47,7 @@ test('a heart made while storage is full is kept once there is room, and a corru
   const session = await openSession();
   const { page, cloud } = session;
   try {
-    await page.goto(cloud.url);
-    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
-    await openLineup(page);
-    await skipTour(page);
-    await page.getByTestId('card-heart-artist-kite').locator('visible=true').first().click();
-    await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
-    await signInWithCode(page, cloud, PHONE);
-    await openLineup(page);
-    await waitForHeart(page, 'artist-kite', 'favorite');
+    await heartAndSignIn(page, cloud, PHONE, 'artist-kite');
     await until('the first heart in storage', async () => (await storedText(page)).includes('artist-kite'));
 
     // Storage full: the next heart lives in memory, and the visitor is told its change may not be kept.
@@ -112,28 +104,12 @@ test('two browsers signed in as one visitor see each other’s hearts and remova
   const onAccount = () => Object.values(cloud.state.summary().favorites as Record<string, string[]>).flat();
   try {
     // A hearts Kite, which opens sign-in; back on the foreground the heart goes up.
-    await a.goto(cloud.url);
-    await a.getByText('Welcome').first().waitFor({ timeout: 40000 });
-    await openLineup(a);
-    await skipTour(a);
-    await a.getByTestId('card-heart-artist-kite').locator('visible=true').first().click();
-    await a.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
-    await signInWithCode(a, cloud, PHONE);
-    await openLineup(a);
-    await waitForHeart(a, 'artist-kite', 'favorite');
+    await heartAndSignIn(a, cloud, PHONE, 'artist-kite');
     await comeBack(a);
     await until('Kite on the account', async () => onAccount().includes('artist-kite'));
 
     // B signs in as the same visitor with a heart of its own; the sign-in brings Kite along.
-    await b.goto(cloud.url);
-    await b.getByText('Welcome').first().waitFor({ timeout: 40000 });
-    await openLineup(b);
-    await skipTour(b);
-    await b.getByTestId('card-heart-artist-moss').locator('visible=true').first().click();
-    await b.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
-    await signInWithCode(b, cloud, PHONE);
-    await openLineup(b);
-    await waitForHeart(b, 'artist-moss', 'favorite');
+    await heartAndSignIn(b, cloud, PHONE, 'artist-moss');
     await waitForHeart(b, 'artist-kite', 'favorite');
     await comeBack(b);
     await until('Moss on the account', async () => onAccount().includes('artist-moss'));

@@ -62,3 +62,16 @@ export async function heartOf(page: Page, id: string): Promise<string | null> {
 export async function waitForHeart(page: Page, id: string, label: string, timeout = 15000) {
   await page.locator(`[data-testid="card-heart-${id}"][aria-label="${label}"]`).locator('visible=true').first().waitFor({ timeout });
 }
+
+/** From a fresh start: the lineup's list, a heart on the artist, and the sign-in it asks for; back on the list with the heart filled. */
+export async function heartAndSignIn(page: Page, cloud: Session['cloud'], phone: string, artistId: string) {
+  await page.goto(cloud.url);
+  await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+  await openLineup(page);
+  await skipTour(page);
+  await page.getByTestId(`card-heart-${artistId}`).locator('visible=true').first().click();
+  await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
+  await signInWithCode(page, cloud, phone);
+  await openLineup(page);
+  await waitForHeart(page, artistId, 'favorite');
+}

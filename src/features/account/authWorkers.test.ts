@@ -13,7 +13,6 @@ import {
   signOutLocally,
 } from '@/core/cloud';
 import { replayReducer, runReplay } from '@/core/replay/replaySlice';
-import { saveUserData } from '@/core/settings/settingsSlice';
 import { logToInstabug } from '@/core/utils';
 import { UiActionTypeKeys } from '@/components/messages';
 import { forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
@@ -41,7 +40,6 @@ import {
   doJoinElist,
   doSignOut,
   FACEBOOK_UNAVAILABLE,
-  watchAuthenticated,
   watchFacebookLoginRequest,
   watchSessionCheck,
 } from './authWorkers';
@@ -196,7 +194,7 @@ describe('after sign-in', () => {
         },
       })
       .run();
-    expect(seen).toEqual([refreshFavorites().type, 'REPLAY/RUN', 'SETTINGS/SAVE_USER_DATA']);
+    expect(seen).toEqual([refreshFavorites().type, runReplay().type, 'SETTINGS/SAVE_USER_DATA']);
   });
 
   it.each(['signIn', 'confirmChallenge', 'unauthenticated'])('fetches nothing for "%s"', async (state) => {

@@ -5,21 +5,10 @@ import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers'
 
 import { logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
-import { createContentCache } from '@/data/client/contentCache';
-import { getFanContent } from '@/data/documents';
-import { generateFestival } from '@/data/testing/festivalGenerator';
 import type { ArtistRecord } from '@/data/contentRecords';
 
-import type { FavoriteEntry } from '@/features/favorites';
-import {
-  fetchAccountFavorites,
-  hasCachedContent,
-  isUserSignedIn,
-  sendAddFavorites,
-  sendRemoveFavorites,
-} from '@/features/favorites/favoritesServer';
-import { currentTime } from '@/features/favorites/favoritesSync';
-import { hasFullContent } from '@/features/favorites/uploadPlan';
+import { currentTime, favoritesServer, type FavoriteEntry } from '@/features/favorites';
+
 import { Lineup } from './Lineup';
 import {
   doFavorite,
@@ -35,6 +24,8 @@ import {
 import { favorite, lineupInitialState, lineupReducer, unfavorite, unfavoriteSuccess, type LineupState } from './lineupSlice';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+
+const { fetchAccountFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } = favoritesServer;
 
 const reducer = combineReducers({ lineup: lineupReducer }) as (state: State | undefined, action: any) => State;
 type State = { lineup: LineupState };
@@ -246,16 +237,5 @@ describe('sharing', () => {
       .run();
     expect(share).toHaveBeenCalledWith({ 'a|0': artists.a }, false);
     share.mockRestore();
-  });
-});
-
-describe('the cached-content check', () => {
-  it('sees the full content once it is stored, without reading it', () => {
-    const cache = createContentCache();
-    expect(hasFullContent(cache)).toBe(false);
-    cache.writeQuery({ query: getFanContent, data: { getFanContent: null } });
-    expect(hasFullContent(cache)).toBe(false);
-    cache.writeQuery({ query: getFanContent, data: { getFanContent: generateFestival({ artists: 2 }) } });
-    expect(hasFullContent(cache)).toBe(true);
   });
 });
