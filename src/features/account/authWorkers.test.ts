@@ -15,7 +15,7 @@ import {
 import { replayReducer, runReplay } from '@/core/replay/replaySlice';
 import { logToInstabug } from '@/core/utils';
 import { UiActionTypeKeys } from '@/components/messages';
-import { forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
+import { favoritesAccountLeft, forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
 import { clearFavorites, lineupReducer, lineupInitialState } from '@/features/lineup';
 
 import {
@@ -85,6 +85,7 @@ describe('sign-out', () => {
         [matchers.call.fn(forgetCachedFavorites), undefined],
       ])
       .put(clearFavorites())
+      .put(favoritesAccountLeft())
       .call(forgetCachedFavorites)
       .put(signOutSuccess())
       .run();

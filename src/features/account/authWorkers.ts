@@ -16,7 +16,7 @@ import { logToInstabug } from '@/core/utils';
 import { showMessage } from '@/components/messages';
 import { clientInstance, mutateOrThrow } from '@/data/client';
 import { deleteAccount as deleteAccountMutation } from '@/data/documents';
-import { forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
+import { favoritesAccountLeft, forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
 import { clearFavorites } from '@/features/lineup';
 import { __ } from '@/localisation';
 
@@ -44,9 +44,13 @@ const ELIST_ACCEPTED = new Set(['SUCCESS', 'ALREADY_SUBSCRIBED']);
 const SIGNED_IN_STATES = new Set(['authenticated', 'joinElist']);
 export const FACEBOOK_UNAVAILABLE = 'Facebook login is not available in this app.';
 
-/** The account's favorites leave the device with it: the lineup's, and the copy in the content cache. */
+/**
+ * The account's favorites leave the device with it: the lineup's, and the copy
+ * in the content cache. The item hearts stay on the device, as no account's.
+ */
 function* forgetAccountFavorites() {
   yield put(clearFavorites());
+  yield put(favoritesAccountLeft());
   try {
     yield call(forgetCachedFavorites);
   } catch (error) {

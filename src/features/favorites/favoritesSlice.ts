@@ -15,6 +15,7 @@ import {
   type FavoritesListState,
   type StoredFavorite,
 } from './favoriteEntries';
+import { FAVORITES_ACCOUNT_LEFT } from './favoritesActions';
 
 /** The favorites type texts of one kind, by key; each kind's enum holds them under its own prefix. */
 export interface FavoritesActionTypes {
@@ -124,6 +125,12 @@ export function reduceFavorites<S extends FavoritesListState>(K: FavoritesAction
       return applyRemoved(state, listOf(payload.ids));
     case K.REMOVE_FAVORITES_FAILURE:
       return { ...state, lastSaveFailure: failureTime() };
+    case FAVORITES_ACCOUNT_LEFT:
+      return {
+        ...state,
+        favorites: state.favorites.map((entry) => ({ id: favoriteId(entry), hasSaved: false })),
+        pendingRemovals: [],
+      };
     default:
       return state;
   }

@@ -6,13 +6,10 @@ import { logToInstabug } from '@/core/utils';
 
 import { fetchAccountFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
 import type { FavoriteEntry } from './favoriteEntries';
+import { REFRESH_FAVORITES } from './favoritesActions';
 import { throttlePasses } from './uploadPlan';
 
 export { SAVE_RETRY_AFTER_S, throttlePasses } from './uploadPlan';
-
-/** Every kind reads the account's list again on this request (at start and on every return to the foreground). */
-export const REFRESH_FAVORITES = 'FAVORITES/REFRESH';
-export const refreshFavorites = () => ({ type: REFRESH_FAVORITES }) as const;
 
 /** The time the workers go by; tests hand in their own. */
 export const currentTime = (): Date => new Date();

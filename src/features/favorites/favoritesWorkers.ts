@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { put, take } from 'redux-saga/effects';
 
-import { refreshFavorites } from './favoritesSync';
+import { refreshFavorites } from './favoritesActions';
 
 /** The store key under which the favorites are restored. */
 const PRIMARY_KEY = 'primary';

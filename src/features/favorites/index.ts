@@ -3,14 +3,8 @@ export * from './favoriteEntries';
 export { createFavoritesCreators, createFavoritesSelectors, reduceFavorites } from './favoritesSlice';
 export type { FavoritesActionTypes } from './favoritesSlice';
 export { FavoritesStore, createRecordStore } from './favoritesStore';
-export {
-  createFavoritesSync,
-  currentTime,
-  refreshFavorites,
-  REFRESH_FAVORITES,
-  SAVE_RETRY_AFTER_S,
-  throttlePasses,
-} from './favoritesSync';
+export { favoritesAccountLeft, FAVORITES_ACCOUNT_LEFT, refreshFavorites, REFRESH_FAVORITES } from './favoritesActions';
+export { createFavoritesSync, currentTime, SAVE_RETRY_AFTER_S, throttlePasses } from './favoritesSync';
 export type { FavoritesSyncKind } from './favoritesSync';
 export { forgetCachedFavorites, isUserSignedIn } from './favoritesServer';
 export * as favoritesServer from './favoritesServer';
