@@ -20,7 +20,7 @@ import {
   watchCacheImagesComplete,
 } from './startupWorkers';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 // The one-time upload runs for real up to the content client, which answers as the test says.
 jest.mock('@/data/client', () => ({

@@ -31,7 +31,7 @@ jest.mock('@/core/ServiceConfig', () => ({ ...jest.requireActual('@/core/Service
 jest.mock('@/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
 const reports: unknown[] = [];
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: (error: unknown) => reports.push(error) }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
 
 const festival = generateFestival({ artists: 12 });
 const [first, second] = festival.artists as ArtistRecord[];

@@ -15,7 +15,7 @@ import { createResilientStorage, primaryPersistConfig, setAsideKey } from './per
 import { redactSecrets } from './redact';
 import { rootReducer, type RootState } from './rootReducer';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 describe('migration 2', () => {
   it.each([

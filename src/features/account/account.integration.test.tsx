@@ -42,10 +42,7 @@ let mockConfig: AmplifyConfigRecord;
 jest.mock('@/core/ServiceConfig', () => ({ getAmplifyConfig: () => mockConfig }));
 
 const reports: unknown[] = [];
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual('@/core/utils'),
-  logToInstabug: (error: unknown) => reports.push(error),
-}));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual<typeof import('./testing/navigationRecorder')>('./testing/navigationRecorder').recordingNavigationService,

@@ -52,7 +52,7 @@ jest.mock('@/core/cloud', () => ({
   signOutGlobally: jest.fn(),
   signOutLocally: jest.fn(),
 }));
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 // The deletion's server step; its call is answered by the providers below.
 jest.mock('@/data/client', () => ({ clientInstance: jest.fn(), mutateOrThrow: jest.fn() }));
 

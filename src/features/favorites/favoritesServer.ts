@@ -1,8 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { isSignedIn } from '@/core/cloud';
-import { logToInstabug } from '@/core/utils';
-import { clientReady, mutateOrThrow } from '@/data/client';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 import {
   addFavorites as addFavoritesMutation,
   getFavorites as getFavoritesQuery,
@@ -18,6 +16,16 @@ import { hasFullContent } from './uploadPlan';
  * The account's favorites on the server: one list of ids for every kind. The
  * content client keeps a copy under GetFavorites, written only from here.
  */
+
+// The cloud and content clients are reached at the first call: the favorites'
+// entries and slice helpers share this feature's surface, and stay importable
+// where those clients cannot load (Node scripts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const contentClient = () => require('@/data/client') as typeof import('@/data/client');
+const clientReady = () => contentClient().clientReady();
+const mutateOrThrow: typeof import('@/data/client').mutateOrThrow = (client, options) => contentClient().mutateOrThrow(client, options);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const isSignedIn = () => (require('@/core/cloud') as typeof import('@/core/cloud')).isSignedIn();
 
 const idList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];

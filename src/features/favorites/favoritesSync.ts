@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { buffers } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
-import { logToInstabug } from '@/core/utils';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 
 import { fetchAccountFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
 import type { FavoriteEntry } from './favoriteEntries';

@@ -23,7 +23,7 @@ import {
 } from './lineupFavoritesWorkers';
 import { favorite, lineupInitialState, lineupReducer, unfavorite, unfavoriteSuccess, type LineupState } from './lineupSlice';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 const { fetchAccountFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } = favoritesServer;
 

@@ -11,7 +11,7 @@ import * as itemWorkers from './itemFavoritesWorkers';
 import { itemActions, itemReducer } from './itemSlice';
 import { vendorReducer } from './vendorSlice';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 const reducer = combineReducers({ lineup: lineupReducer, item: itemReducer, vendor: vendorReducer }) as (s: any, a: any) => any;
 const unsaved = (id: string): FavoriteEntry => ({ id, hasSaved: false });
