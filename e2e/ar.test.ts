@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openDrawerItem, openSession, screenshot } from './harness';
+import { FAKE_CAMERA_ARGS, openDrawerItem, openSession, screenshot } from './harness';
 
 // The festival's Saturday evening, while Kite Parade plays the Harbour Stage.
 const DURING_KITE_PARADE = new Date('2026-07-18T16:20:00Z');
@@ -31,7 +31,7 @@ async function boards(page: Page): Promise<{ id: string; text: string; position:
 test('the AR view shows "Determining Location", then the stage boards nearest first, and moves them as the visitor walks north', async () => {
   const session = await openSession({
     // A fake camera, and WebGL drawn in software.
-    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--enable-unsafe-swiftshader', '--use-gl=angle', '--use-angle=swiftshader'],
+    browserArgs: [...FAKE_CAMERA_ARGS, '--enable-unsafe-swiftshader', '--use-gl=angle', '--use-angle=swiftshader'],
     context: { timezoneId: 'Europe/Amsterdam', geolocation: START, permissions: ['geolocation', 'camera'] },
   });
   const { page } = session;

@@ -36,7 +36,8 @@ export const screens: ScreenTable = {
   // Badges and photo booth
   BadgeList: PlaceholderScreen,
   BadgeModal: PlaceholderScreen,
-  Photobooth: PlaceholderScreen,
+  // The camera and its capture code: loaded when the booth first opens.
+  Photobooth: lazyScreen(() => import('@/features/photobooth/ScreensPhotoBooth')),
   // Shared screens
   // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
   ScreensPageContent: lazyScreen(() => import('@/features/content/pages/ScreensPageContent')),
