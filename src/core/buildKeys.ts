@@ -30,9 +30,13 @@ export type BuildKeyName =
   | 'APP_IOS_YOUTUBE_API_KEY'
   | 'APP_USES_GDPR'
   | 'APP_ANDROID_GIMBAL_API_KEY'
+  | 'APP_BEACON_FEED_ENDPOINT'
   | 'APP_VIRO_API_KEY'
   | 'APP_FESTIVAL_NAME'
-  | 'APP_SPOTIFY_CLIENT_ID';
+  | 'APP_SPOTIFY_CLIENT_ID'
+  | 'APP_SPOTIFY_ACCOUNTS_ENDPOINT'
+  | 'APP_SPOTIFY_API_ENDPOINT'
+  | 'APP_SURVEY_MARKER';
 
 type KeySource = Record<string, string | undefined>;
 

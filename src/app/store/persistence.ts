@@ -185,7 +185,7 @@ export function primaryPersistConfig<S>(
     version: PRIMARY_VERSION,
     storage,
     getStoredState: createPartwiseRestore(storage),
-    blacklist: ['audioplayer', 'settings', 'startup'],
+    blacklist: ['audioplayer', 'gimbal', 'settings', 'startup'],
     migrate: createMigrate(migrations as never, { debug }),
     transforms: [withoutSecrets, ...extraTransforms, plainDataTransform],
     stateReconciler: autoMergeLevel2,
@@ -194,6 +194,13 @@ export function primaryPersistConfig<S>(
     debug,
   };
 }
+
+/** The beacon visits, stored by themselves so they are restored at start-up. */
+export const gimbalPersistConfig = {
+  key: 'gimbal',
+  storage: deviceStorage,
+  writeFailHandler: () => undefined,
+};
 
 export const settingsPersistConfig = {
   key: 'settings',

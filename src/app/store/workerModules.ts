@@ -4,7 +4,10 @@ import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
 import { favoritesWorkers } from '@/features/favorites';
+import { gimbalWorkers } from '@/features/beacons';
 import { lineupFavoritesWorkers } from '@/features/lineup';
+import * as notificationsWorkers from '@/features/permissions/notificationsWorkers';
+import * as settingsWorkers from '@/features/permissions/settingsWorkers';
 import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
 
@@ -19,4 +22,7 @@ export const workerModules: WorkerModule[] = [
   reminderWorkers,
   favoritesWorkers,
   authWorkers,
+  settingsWorkers,
+  notificationsWorkers,
+  gimbalWorkers,
 ];
