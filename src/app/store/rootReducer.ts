@@ -9,6 +9,7 @@ import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
 import { authReducer } from '@/features/account';
 import { lineupReducer } from '@/features/lineup';
+import { locationsReducer } from '@/features/maps';
 import { remindersReducer } from '@/features/reminders';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 import { startupReducer } from '@/app/startup/startupSlice';
@@ -24,6 +25,7 @@ export const rootReducer = combineReducers({
   auth: authReducer,
   item: itemReducer,
   lineup: lineupReducer,
+  locations: locationsReducer,
   navigation: navigationReducer,
   reminders: remindersReducer,
   replay: replayReducer,
