@@ -4,3 +4,4 @@ export * from './locationsSlice';
 export * from './mapActions';
 export * from './mapSelectors';
 export * from './mapFocus';
+export * from './mapTabs';

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Map as MapLibreMap, Marker, setWorkerUrl, type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
 
@@ -37,8 +37,10 @@ export const FestivalMap = forwardRef<FestivalMapHandle, FestivalMapProps>(funct
   const mapRef = useRef<MapLibreMap | null>(null);
   const selectedMarker = useRef<Marker | null>(null);
   const latest = useRef(props);
-  latest.current = props;
-  const [loaded, setLoaded] = React.useState(false);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [loaded, setLoaded] = useState(false);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 
@@ -12,7 +12,9 @@ export function PdfView({ source, onLoadComplete, onError, activityIndicatorColo
   const pages = useRef<View>(null);
   const [loading, setLoading] = useState(true);
   const handlers = useRef({ onLoadComplete, onError });
-  handlers.current = { onLoadComplete, onError };
+  useLayoutEffect(() => {
+    handlers.current = { onLoadComplete, onError };
+  });
 
   useEffect(() => {
     const holder = pages.current as unknown as HTMLElement | null;
