@@ -5,9 +5,9 @@
  */
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/shells/lazyScreen';
-import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
-import { YouTubeVideo } from '@/components/video/YouTubeVideo';
-import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import { ScreensUpdateRequired } from '@/features/content/updateRequired/ScreensUpdateRequired';
+import { YouTubeVideo } from '@/features/content/video/YouTubeVideo';
+import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
 import { LineupFiltersScreen, listTabsLinking } from '@/features/lineup';
 import { mapTabsLinking } from '@/features/maps';
 import type { ScreenTable } from '@/navigation/screenTable';
@@ -44,7 +44,7 @@ export const screens: ScreenTable = {
   Photobooth: PlaceholderScreen,
   // Shared screens
   // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
-  ScreensPageContent: lazyScreen(() => import('@/components/pages/ScreensPageContent')),
+  ScreensPageContent: lazyScreen(() => import('@/features/content/pages/ScreensPageContent')),
   ScreensUpdateRequired,
   ScreensWebView,
   YouTubeVideo,

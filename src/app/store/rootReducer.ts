@@ -3,7 +3,7 @@ import { persistReducer } from 'redux-persist';
 
 import { settingsReducer } from '@/core/settings/settingsSlice';
 import { replayReducer } from '@/core/replay/replaySlice';
-import { adsReducer } from '@/components/ads/adsSlice';
+import { adsReducer } from '@/features/content/ads/adsSlice';
 import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';

@@ -6,7 +6,7 @@ import { bugReporter } from '@/core/bugReporter';
 import { encodeBase64Utf8 } from '@/core/utils';
 
 import { ScreensWebView } from './ScreensWebView';
-import { shouldStartWebViewLoad } from './webLink';
+import { shouldStartWebViewLoad } from '@/core/links';
 import type { WebContentProps } from './webContentTypes';
 
 // The page itself is the platform's; here it names its address and reports navigations on demand.

@@ -5,7 +5,8 @@ import { useTracking } from '@/core/tracking/Tracking';
 import { Button } from '@/components/buttons/Button';
 import NavigationService from '@/navigation/NavigationService';
 
-import { useContentLinkOpener } from './contentLinks';
+import { useContentLinkOpener } from '@/components/links/contentLinks';
+import { pageWebView } from './pageWebView';
 import type { RichTextBlock } from './richTextDocument';
 
 export interface PageBlockProps extends Partial<RichTextBlock> {
@@ -25,7 +26,7 @@ export function PageContentButton({ data, parentRouteName }: PageBlockProps) {
   const open = useContentLinkOpener();
   const { trackEvent } = useTracking();
   const onPress = () => {
-    open(url, target === '_self' ? { in: 'webView', parentRouteName } : { in: 'browser' });
+    open(url, target === '_self' ? pageWebView(parentRouteName) : { in: 'browser' });
     const { screenname, screentype } = NavigationService.getActiveRouteDetails();
     trackEvent({ name: 'link_tap', attributes: { name: label, nametype: 'button', screenname, screentype } });
   };

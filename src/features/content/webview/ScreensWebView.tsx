@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, openExternalLink } from '@/core/links';
+import { isWebAddress, openExternalLink, webViewSetup } from '@/core/links';
 import { getDefaultHeaderHeight, logToInstabug } from '@/core/utils';
 import { CloseIcon } from '@/components/icons';
 import BackIcon from '@/components/icons/BackIcon';
@@ -11,7 +11,6 @@ import { BaseView } from '@/components/shells/BaseView';
 
 import { WebContent } from './WebContent';
 import type { WebContentHandle, WebNavigationChange } from './webContentTypes';
-import { webViewSetup } from './webLink';
 
 export interface ScreensWebViewProps {
   navigation?: { goBack(): void };

@@ -7,7 +7,8 @@ import { BodyText } from '@/components/typography';
 import { ZoomableImage, type ImageTapEvent } from '@/components/zoomableImage';
 import NavigationService from '@/navigation/NavigationService';
 
-import { useContentLinkOpener } from './contentLinks';
+import { useContentLinkOpener } from '@/components/links/contentLinks';
+import { pageWebView } from './pageWebView';
 import type { PageBlockProps } from './PageContentButton';
 
 // Read once, when the module loads.
@@ -36,7 +37,7 @@ export function PageContentImage({ data, parentRouteName }: PageBlockProps) {
   const onImagePress = (event: ImageTapEvent) => {
     if (event.nativeEvent.state !== State.ACTIVE) return;
     if (typeof url !== 'string' || url === '') return;
-    open(url, target === '_blank' ? { in: 'browser' } : { in: 'webView', parentRouteName });
+    open(url, target === '_blank' ? { in: 'browser' } : pageWebView(parentRouteName));
     const { screenname, screentype } = NavigationService.getActiveRouteDetails();
     trackEvent({ name: 'link_tap', attributes: { name: url, nametype: 'image', screenname, screentype } });
   };

@@ -3,9 +3,10 @@
  * address that way), and whether the result is an address the web view may
  * open from outside the app.
  */
-import { isWebAddress, openExternalLink } from '@/core/links';
-import { isBase64 } from '@/core/utils';
-import { decodeBase64Text } from '@/navigation/routeDetails';
+import { decodeBase64Text, isBase64 } from '@/core/utils';
+
+import { openExternalLink } from './openExternalLink';
+import { isWebAddress } from './webAddress';
 
 export interface WebLink {
   /** The address to show. */

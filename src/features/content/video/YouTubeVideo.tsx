@@ -6,7 +6,7 @@ import { BaseView } from '@/components/shells/BaseView';
 import { withModal } from '@/components/withModal';
 
 import { YouTubePlayer } from './YouTubePlayer';
-import { isVideoId } from './videoId';
+import { isVideoId } from '@/core/links';
 
 // A 16:9 frame over the full width, measured once.
 const FRAME_WIDTH = Dimensions.get('window').width;

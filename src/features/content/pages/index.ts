@@ -8,4 +8,3 @@ export { renderRichText } from './renderRichText';
 export type { RichTextOptions } from './renderRichText';
 export { parseRichTextDocument, inlineSegments } from './richTextDocument';
 export type { RichTextBlock, RichTextDocument } from './richTextDocument';
-export { readContentLink, useContentLinkOpener } from './contentLinks';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { WebContentHandle, WebContentProps } from './webContentTypes';
-import { shouldStartWebViewLoad } from './webLink';
+import { shouldStartWebViewLoad } from '@/core/links';
 
 /** The page itself, in the phone's web view. */
 export const WebContent = forwardRef<WebContentHandle, WebContentProps>(function WebContent(

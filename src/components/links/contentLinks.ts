@@ -14,11 +14,8 @@ import {
 } from '@react-navigation/native';
 
 import { buildKey } from '@/core/buildKeys';
-import { isWebAddress, openExternalLink } from '@/core/links';
+import { isWebAddress, openExternalLink, schemePrefix } from '@/core/links';
 import { logToInstabug } from '@/core/utils';
-import NavigationService from '@/navigation/NavigationService';
-import { pageWebViewRoute } from '@/navigation/drawer/drawerRoutes';
-import { schemePrefix } from '@/navigation/linking';
 
 export type ContentLink =
   | { kind: 'web'; address: string }
@@ -40,8 +37,8 @@ export function readContentLink(address: string, prefixes: readonly string[] = a
   return { kind: 'refused', address: trimmed };
 }
 
-/** Where a web address opens: the page's own web view, or the phone's browser. */
-export type WebPlace = { in: 'webView'; parentRouteName: string } | { in: 'browser' };
+/** Where a web address opens: a web view the caller opens with it, or the phone's browser. */
+export type WebPlace = { in: 'webView'; open: (address: string) => void } | { in: 'browser' };
 
 /**
  * Opens an app path the way a deep link does, through the container's linking
@@ -77,7 +74,7 @@ export function useContentLinkOpener() {
         else if (link.kind === 'refused') {
           logToInstabug(new Error(`Content link refused: not a web or app address (${link.address.slice(0, 80)})`));
         } else if (place.in === 'webView') {
-          NavigationService.navigate(pageWebViewRoute(place.parentRouteName), { link: link.address });
+          place.open(link.address);
         } else {
           void openExternalLink(link.address);
         }

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { bugReporter } from '@/core/bugReporter';
 
 import { allowPlayerNavigation } from './playerNavigation';
-import { isVideoId } from './videoId';
+import { isVideoId } from '@/core/links';
 import { YouTubeVideoPlayer } from './YouTubeVideo';
 
 jest.mock('./YouTubePlayer', () => {

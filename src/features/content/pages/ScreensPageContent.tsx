@@ -7,7 +7,7 @@ import { getPage } from '@/data/documents';
 import { BaseView } from '@/components/shells/BaseView';
 
 import { atomicHandler } from './atomicHandler';
-import { useContentLinkOpener } from './contentLinks';
+import { useContentLinkOpener } from '@/components/links/contentLinks';
 import { pageStyles } from './pageStyles';
 import { renderRichText } from './renderRichText';
 import { parseRichTextDocument } from './richTextDocument';
