@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WebContent } from '@/components/webview/WebContent';
+import { WebContent } from '@/features/content';
 import { openExternalLink } from '@/core/links';
 
 export interface PreviewPanelProps {
