@@ -60,7 +60,7 @@ export function DynamicMapContainer(props: ContainerProps) {
       <DynamicMapView
         {...props}
         {...operations}
-        hiddenCategories={{ ...locations.hiddenCategories }}
+        hiddenCategories={locations.hiddenCategories}
         region={completeRegion(locations.region)}
         shouldResetRegion={shouldResetRegion(locations.lastVisitedAt)}
         showMapTour={showMapTour}

@@ -123,7 +123,7 @@ function DynamicMapScreen(props: DynamicMapViewProps) {
     }
   }
   const [preview, setPreview] = useState<string | undefined>();
-  const userPosition = useRef<LatLng>({ latitude: 0, longitude: 0 });
+  const [userPosition, setUserPosition] = useState<LatLng>({ latitude: 0, longitude: 0 });
   const initialRegion = useRef<Region | undefined>(homeRegion(map));
   const itemCoordinates = useRef<LatLng[]>([]);
   const stopWatch = useRef<StopWatching | undefined>(undefined);
@@ -147,9 +147,7 @@ function DynamicMapScreen(props: DynamicMapViewProps) {
       setPermission(status);
       if (status === 'denied') return;
       stopWatch.current?.();
-      stopWatch.current = positions.watchPosition((position) => {
-        userPosition.current = position;
-      }, POSITION_MAX_AGE_MS);
+      stopWatch.current = positions.watchPosition(setUserPosition, POSITION_MAX_AGE_MS);
     },
     [positions],
   );
@@ -229,8 +227,8 @@ function DynamicMapScreen(props: DynamicMapViewProps) {
         ? initialRegion.current
         : target === 'north'
           ? saved
-          : hasPosition(userPosition.current)
-            ? regionAroundVisitor(userPosition.current, saved, initialRegion.current)
+          : hasPosition(userPosition)
+            ? regionAroundVisitor(userPosition, saved, initialRegion.current)
             : undefined;
     if (view && destination) {
       view.animateToRegion(destination, duration);
@@ -326,6 +324,7 @@ function DynamicMapScreen(props: DynamicMapViewProps) {
         pins={pins}
         selectedId={selected}
         showsUserLocation={permission === 'authorized'}
+        userPosition={hasPosition(userPosition) ? userPosition : undefined}
         interactive={!drawerOpen}
         onReady={handleMapReady}
         onRegionSettled={saveRegion}

@@ -36,6 +36,7 @@ export const FestivalMap = forwardRef<FestivalMapHandle, FestivalMapProps>(funct
   const container = useRef<View>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
   const selectedMarker = useRef<Marker | null>(null);
+  const visitorMarker = useRef<Marker | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -88,6 +89,7 @@ export const FestivalMap = forwardRef<FestivalMapHandle, FestivalMapProps>(funct
     map.on('mouseleave', PIN_LAYER, () => (map.getCanvas().style.cursor = ''));
     return () => {
       selectedMarker.current?.remove();
+      visitorMarker.current?.remove();
       map.remove();
       mapRef.current = null;
     };
@@ -128,6 +130,33 @@ export const FestivalMap = forwardRef<FestivalMapHandle, FestivalMapProps>(funct
         .addTo(map);
     }
   }, [pins, selectedId, loaded]);
+
+  const { showsUserLocation, userPosition } = props;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !loaded) return;
+    if (!showsUserLocation || !userPosition) {
+      visitorMarker.current?.remove();
+      visitorMarker.current = null;
+      return;
+    }
+    if (!visitorMarker.current) {
+      const dot = document.createElement('div');
+      Object.assign(dot.style, {
+        width: '14px',
+        height: '14px',
+        borderRadius: '7px',
+        background: '#4285F4',
+        border: '2px solid #FFF',
+        position: 'absolute',
+        top: '0',
+        left: '0',
+      });
+      visitorMarker.current = new Marker({ element: dot }).setLngLat([userPosition.longitude, userPosition.latitude]).addTo(map);
+    } else {
+      visitorMarker.current.setLngLat([userPosition.longitude, userPosition.latitude]);
+    }
+  }, [showsUserLocation, userPosition, loaded]);
 
   useEffect(() => {
     const map = mapRef.current;

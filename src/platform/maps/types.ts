@@ -33,6 +33,8 @@ export interface FestivalMapProps {
   pins: readonly MapPin[];
   selectedId?: string;
   showsUserLocation: boolean;
+  /** The visitor's last position from the screen's own watch; the browser draws it while `showsUserLocation`. */
+  userPosition?: LatLng;
   /** False while something lies over the map (the category drawer): the map takes no touches. */
   interactive: boolean;
   onReady(): void;
