@@ -117,6 +117,15 @@ export async function hidePage(page: Page): Promise<void> {
   `);
 }
 
+/** The visitor comes back to the page: visible again, so the app returns to the foreground. */
+export async function showPage(page: Page): Promise<void> {
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 // A closed drawer is slid out of the window, not hidden, so ask where its cog is.
 export async function drawerIsOpen(page: Page): Promise<boolean> {
   const box = await page.getByTestId('drawer-settings').boundingBox();
