@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The content cache is saved in memory: each test file starts without a saved copy.
+jest.mock('@/data/client/cacheStore', () => ({ cacheStore: require('@/data/client/memoryCacheStore').createMemoryCacheStore() }));

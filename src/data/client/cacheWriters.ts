@@ -60,6 +60,18 @@ export function queryForType(type: string | null | undefined): RecordQuery {
   return query;
 }
 
+const RECORD_FIELDS = new Set(Object.values(RECORD_QUERIES).map(({ rootField }) => rootField));
+
+/**
+ * True for a root entry the content writers make: the full content, its app
+ * data, and the per-record entries ("getArtist({\"id\":\"a1\"})", "getMenu").
+ */
+export function isContentEntry(storeFieldName: string): boolean {
+  const open = storeFieldName.indexOf('(');
+  const field = open < 0 ? storeFieldName : storeFieldName.slice(0, open);
+  return field === 'getFanContent' || field === 'getAppData' || RECORD_FIELDS.has(field);
+}
+
 export interface BaseResult {
   data?: { getFanContent?: FanContent | null } | null;
 }
