@@ -5,7 +5,7 @@ import isEqual from 'lodash/isEqual';
 import { logToInstabug } from '@/core/utils/logToInstabug';
 
 import type { CacheStore } from './cacheStoreTypes';
-import { isContentEntry, writeBaseContent } from './cacheWriters';
+import { isContentEntry, isDeletedRecord, writeBaseContent } from './cacheWriters';
 
 /** How long after the last write the cache saves itself. */
 export const SAVE_DEBOUNCE_MS = 1000;
@@ -114,15 +114,16 @@ function contentOf(value: unknown): Record<string, unknown> | null {
 
 /**
  * The cache's entries other than the content, its app data and the
- * per-record entries (the restore rebuilds them from the records; a record
- * fetched on its own is fetched again when it is next shown).
+ * per-record entries: the restore rebuilds them from the records, and a
+ * record fetched on its own is fetched again when it is next shown. The
+ * entries of removed records stay, marked, as the delta left them.
  */
 function restOf(data: NormalizedCacheObject): NormalizedCacheObject {
   const rest: NormalizedCacheObject = { ...data };
   const root = data.ROOT_QUERY;
   if (root) {
     const kept: Record<string, unknown> = {};
-    for (const field of Object.keys(root)) if (!isContentEntry(field)) kept[field] = root[field];
+    for (const field of Object.keys(root)) if (!isContentEntry(field) || isDeletedRecord(root[field])) kept[field] = root[field];
     rest.ROOT_QUERY = kept as NormalizedCacheObject['ROOT_QUERY'];
   }
   return rest;
