@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { startCloud } from '../cloud/server';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, waitForContentCache } from '../e2e/harness';
 
 const [baselineDir, candidateDir = join(__dirname, '..', 'e2e', '.build'), runsArg = '5'] = process.argv.slice(2);
 if (!baselineDir) {
@@ -76,32 +76,6 @@ async function settledWithoutContent(page: Page): Promise<boolean> {
   return page.evaluate(() => document.readyState === 'complete' && performance.getEntriesByType('resource').every((entry) => !entry.name.endsWith('/graphql')));
 }
 
-/** True once the content cache was saved: in IndexedDB, or in localStorage by builds before it moved. */
-async function cacheSaved(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    if ((localStorage.getItem('apollo-cache-persist') ?? '').includes('getAppData')) return true;
-    const databases = (await indexedDB.databases?.()) ?? [];
-    // Opening a database that does not exist would create it without its store.
-    if (!databases.some(({ name }) => name === 'festival-content')) return false;
-    return new Promise<boolean>((resolve) => {
-      const open = indexedDB.open('festival-content');
-      open.onerror = () => resolve(false);
-      open.onsuccess = () => {
-        const db = open.result;
-        try {
-          const read = db.transaction('cache').objectStore('cache').get('head');
-          read.onsuccess = () => resolve(read.result != null);
-          read.onerror = () => resolve(false);
-        } catch {
-          resolve(false);
-        } finally {
-          db.close();
-        }
-      };
-    });
-  });
-}
-
 /** One cold start and one warm start of the build in `dir`, on a fresh profile and a clean cloud. */
 async function measureOnce(browser: Browser, dir: string, into: Times): Promise<void> {
   const cloud = await startCloud({ port: 0, webDir: dir });
@@ -113,9 +87,7 @@ async function measureOnce(browser: Browser, dir: string, into: Times): Promise<
     into.scripts.push(cold.scriptBytes);
     const hasContent = await page.evaluate((title) => document.getElementById('root')?.innerText.includes(title) ?? false, FIRST_TITLE);
     // The content cache is written shortly after the download.
-    for (const until = Date.now() + 30000; hasContent && !(await cacheSaved(page)); await page.waitForTimeout(100)) {
-      if (Date.now() > until) throw new Error(`the content cache of ${dir} was not saved`);
-    }
+    if (hasContent) await waitForContentCache(page, 30000);
     into.warm.push((await firstScreen(page, dir, () => page.reload())).ms);
   } finally {
     await context.close();

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { pictureStyles } from './pictureStyles';
 import { ResetIcon } from './ResetIcon';
-import type { ImageTapEvent, TapState } from './tapState';
+import type { ImageTapEvent, TapStateCode } from './tapState';
 
 export interface ZoomViewProps {
   /** The picture, drawn at its size. */
@@ -34,7 +34,7 @@ export function ZoomView({ picture, onImagePress, testID }: ZoomViewProps) {
   const offsetY = useSharedValue(0);
 
   const tap = useMemo(() => {
-    const report = (state: State) => onImagePress?.({ nativeEvent: { state: state as TapState } });
+    const report = (state: State) => onImagePress?.({ nativeEvent: { state: state as TapStateCode } });
     return Gesture.Tap()
       .numberOfTaps(1)
       .minPointers(1)

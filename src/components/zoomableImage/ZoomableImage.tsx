@@ -6,7 +6,7 @@ import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 
 import { drawnSize, PLACEHOLDER_SIZE, retryDelay, type Size } from './imageSize';
 import { pictureStyles } from './pictureStyles';
-import { TAP_MAX_MS, TapState, type ImageTapEvent } from './tapState';
+import { TAP_MAX_MS, TapState, type ImageTapEvent, type TapStateCode } from './tapState';
 import { loadZoomView } from './loadZoomView';
 import type { ZoomView as ZoomViewComponent } from './ZoomView';
 
@@ -71,7 +71,7 @@ export function ZoomableImage({
   }, []);
 
   const zoomable = naturalWidth > WINDOW_WIDTH;
-  const report = (state: TapState) => onImagePress?.({ nativeEvent: { state } });
+  const report = (state: TapStateCode) => onImagePress?.({ nativeEvent: { state } });
   const onPressIn = () => {
     pressedAt.current = Date.now();
     report(TapState.BEGAN);
