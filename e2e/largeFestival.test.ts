@@ -11,10 +11,14 @@ test('a festival of 5 000 artists is saved on the device and shows from there wh
   const session = await openSession();
   const { page, cloud } = session;
   try {
-    const festival = generateFestival({ artists: 5000 });
-    cloud.loadFixture(festival);
+    const generated = generateFestival({ artists: 5000 });
+    // Straight to the lineup, the festival's first menu entry: no onboarding screens.
+    const festival = { ...generated, appsettings: { ...generated.appsettings, onboardingScreens: [] } };
+    cloud.loadFixture(JSON.parse(JSON.stringify(festival)));
     const first = festival.artists![0]!.name!;
     await page.goto(`${cloud.url}/`);
+    await page.waitForTimeout(20000);
+    await screenshot(page, 'large-debug');
     await page.getByText(first).first().waitFor({ timeout: 60000 });
     await waitForContentCache(page, 30000);
 
