@@ -5,6 +5,7 @@
  */
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/shells/lazyScreen';
+import { provideZoomView } from '@/components/zoomableImage';
 import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/components/video/YouTubeVideo';
 import { ScreensWebView } from '@/components/webview/ScreensWebView';
@@ -13,6 +14,7 @@ import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
 const lineupScreens = () => import('@/features/lineup/screens');
+provideZoomView(() => lineupScreens().then((module) => module.ZoomView));
 
 export const screens: ScreenTable = {
   // Lineup and schedule
