@@ -1,11 +1,10 @@
 import { gql, type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
-import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { getAppData, getArtist, getPage } from '@/data/documents';
 import { artist, page } from '@/data/testing/builders';
 import { generateFestival } from '@/data/testing/festivalGenerator';
 
-import { persistCache } from './cachePersistence';
+import { persistCache, type LegacyStorage } from './cachePersistence';
 import type { CacheStore } from './cacheStoreTypes';
 import { mergeDeltaContent, writeBaseContent } from './cacheWriters';
 import { createContentCache } from './contentCache';
@@ -35,9 +34,8 @@ function testStore(from = createMemoryCacheStore()) {
 
 function legacyStorage(text: string | null) {
   const items = new Map<string, string>(text === null ? [] : [['old', text]]);
-  const storage: PersistentStorage<string> = {
+  const storage: LegacyStorage = {
     getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
     removeItem: async (key) => void items.delete(key),
   };
   return { legacy: { storage, key: 'old' }, items };

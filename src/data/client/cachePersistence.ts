@@ -1,5 +1,4 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import type { PersistentStorage } from 'apollo3-cache-persist';
 import isEqual from 'lodash/isEqual';
 
 import { logToInstabug } from '@/core/utils/logToInstabug';
@@ -24,8 +23,14 @@ export interface CachePersistence {
 
 /** A copy saved whole under one key by an earlier version, read once and converted. */
 export interface LegacyCopy {
-  storage: PersistentStorage<string>;
+  storage: LegacyStorage;
   key: string;
+}
+
+/** The part of AsyncStorage the conversion uses. */
+export interface LegacyStorage {
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
 }
 
 type CacheMethod = 'write' | 'modify' | 'evict' | 'reset';

@@ -1,11 +1,10 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { getAmplifyConfig } from '@/core/ServiceConfig';
 import { logToInstabug } from '@/core/utils';
 
-import { persistCache, type CachePersistence } from './cachePersistence';
+import { persistCache, type CachePersistence, type LegacyStorage } from './cachePersistence';
 import { cacheStore } from './cacheStore';
 import type { CacheStore } from './cacheStoreTypes';
 import { createContentCache } from './contentCache';
@@ -19,7 +18,7 @@ export interface ContentClientOptions extends SigningOptions {
   /** Where the cache is saved; the device's cache store unless given. */
   store?: CacheStore;
   /** Where an earlier version saved the cache whole; AsyncStorage unless given. */
-  legacyStorage?: PersistentStorage<string>;
+  legacyStorage?: LegacyStorage;
 }
 
 export interface ContentClientHandle {
@@ -50,7 +49,7 @@ export function createContentClient({ store, legacyStorage, ...signing }: Conten
     devtools: { enabled: false },
   });
   const persistence: CachePersistence = persistCache(cache, store ?? cacheStore, {
-    legacy: { storage: legacyStorage ?? new AsyncStorageWrapper(AsyncStorage), key: CACHE_STORAGE_KEY },
+    legacy: { storage: legacyStorage ?? AsyncStorage, key: CACHE_STORAGE_KEY },
   });
   const ready = persistence.restored.then(
     () => client,
