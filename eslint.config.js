@@ -1,5 +1,5 @@
 // ESLint: the SDK's flat config, the hooks rules, and the layer rules that keep
-// imports pointing down (app -> features -> navigation, components -> data,
+// imports pointing down (app -> features -> navigation -> components -> data,
 // localisation, platform -> core) with no import cycles.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -8,6 +8,10 @@ const layer = (group, message) => ({ group, message });
 
 const NOT_APP = layer(['@/app', '@/app/**'], 'Only the composition root (src/app) imports @/app.');
 const NOT_FEATURES = layer(['@/features', '@/features/**'], 'Shared layers never import a feature.');
+const NOT_NAVIGATION = layer(
+  ['@/navigation', '@/navigation/**'],
+  'Components know nothing of routes: navigation sits above them, so a caller hands in what navigates.',
+);
 const NOT_UI = layer(
   ['@/navigation', '@/navigation/**', '@/components', '@/components/**'],
   'This layer sits below navigation and components.',
@@ -46,9 +50,7 @@ module.exports = defineConfig([
     files: ['src/data/**', 'src/localisation/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES, NOT_UI) },
   },
-  {
-    files: ['src/navigation/**', 'src/components/**'],
-    rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES) },
-  },
+  { files: ['src/navigation/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES) } },
+  { files: ['src/components/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES, NOT_NAVIGATION) } },
   { files: ['src/features/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, FEATURE_SURFACE) } },
 ]);

@@ -7,7 +7,7 @@ import { getMenuLogo, logToInstabug } from '@/core/utils';
 import { setLogo } from '@/core/settings/settingsSlice';
 import { Tracking, trackingOptions, type TrackingEvent } from '@/core/tracking';
 import { SimpleLoading } from '@/components/shells/SimpleLoading';
-import Footer from '@/components/ads/Footer';
+import Footer from '@/features/content/ads/Footer';
 import { MessageBanner } from '@/components/messages';
 import { ActionSheet } from '@/components/overlays/ActionSheet';
 import { Loading } from '@/components/overlays/Loading';

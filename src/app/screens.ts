@@ -6,9 +6,9 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/shells/lazyScreen';
 import { provideZoomView } from '@/components/zoomableImage';
-import { ScreensUpdateRequired } from '@/components/updateRequired/ScreensUpdateRequired';
-import { YouTubeVideo } from '@/components/video/YouTubeVideo';
-import { ScreensWebView } from '@/components/webview/ScreensWebView';
+import { ScreensUpdateRequired } from '@/features/content/updateRequired/ScreensUpdateRequired';
+import { YouTubeVideo } from '@/features/content/video/YouTubeVideo';
+import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
 import { LineupFiltersScreen, listTabsLinking } from '@/features/lineup';
 import type { ScreenTable } from '@/navigation/screenTable';
 
@@ -32,15 +32,17 @@ export const screens: ScreenTable = {
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
   GoogleMaps: () => PlaceholderScreen,
-  GimbalEventLog: PlaceholderScreen,
-  ARView: PlaceholderScreen,
+  GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
+  // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
+  ARView: lazyScreen(() => import('@/features/ar/screens')),
   // Badges and photo booth
   BadgeList: PlaceholderScreen,
   BadgeModal: PlaceholderScreen,
-  Photobooth: PlaceholderScreen,
+  // The camera and its capture code: loaded when the booth first opens.
+  Photobooth: lazyScreen(() => import('@/features/photobooth/ScreensPhotoBooth')),
   // Shared screens
   // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
-  ScreensPageContent: lazyScreen(() => import('@/components/pages/ScreensPageContent')),
+  ScreensPageContent: lazyScreen(() => import('@/features/content/pages/ScreensPageContent')),
   ScreensUpdateRequired,
   ScreensWebView,
   YouTubeVideo,

@@ -5,8 +5,7 @@
 import { getStateFromPath as libraryStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { logToInstabug } from '@/core/utils';
-import { isVideoId } from '@/components/video/videoId';
-import { isSafeWebLink } from '@/components/webview/webLink';
+import { isSafeWebLink, isVideoId } from '@/core/links';
 
 import type { LinkingScreens } from './drawer/drawerRoutes';
 
@@ -23,11 +22,6 @@ export const ROOT_PATHS = {
 } as const;
 
 export const CONTENT_PATH = 'content';
-
-/** A scheme s gives the prefix s://s/. */
-export function schemePrefix(scheme: string): string {
-  return `${scheme}://${scheme}/`;
-}
 
 interface StateNode {
   routes: readonly { name: string; params?: object; state?: StateNode }[];

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { buildKey } from '@/core/buildKeys';
 
-import { schemePrefix } from './linking';
+import { schemePrefix } from '@/core/links';
 
 /** Phones take the start link from the system, not from a path. */
 export const START_LINK_BY_PATH = false;

@@ -1,6 +1,6 @@
 import { buildKey } from '@/core/buildKeys';
 
-import { schemePrefix } from './linking';
+import { schemePrefix } from '@/core/links';
 
 /** In a browser the start link is the page's own address. */
 export const START_LINK_BY_PATH = true;

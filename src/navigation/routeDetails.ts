@@ -3,7 +3,7 @@
  * type, data and tags under which a route is recorded in analytics and in the
  * navigation slice.
  */
-import { isBase64, ucfirst } from '@/core/utils';
+import { decodeBase64Text, isBase64, ucfirst } from '@/core/utils';
 
 import type { NavRoute, NavState, RouteParams } from './navigationState';
 
@@ -32,17 +32,6 @@ function textParam(params: RouteParams | undefined, key: string): string | undef
 // The marker may sit after a group's key ("group::Lineup::List"), so take what follows it.
 function afterMarker(name: string, marker: string): string {
   return name.slice(name.indexOf(marker) + marker.length);
-}
-
-/** Base64 of UTF-8 text back to text; bytes that are not UTF-8 are read one per character. */
-export function decodeBase64Text(encoded: string): string {
-  const binary = atob(encoded);
-  const escaped = Array.from(binary, (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`).join('');
-  try {
-    return decodeURIComponent(escaped);
-  } catch {
-    return binary;
-  }
 }
 
 export function getLeafRoute(state: NavState | undefined | null): NavRoute | null {

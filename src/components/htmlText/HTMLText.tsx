@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 
 import { bodyTextStyle } from '@/components/typography/BodyText';
-import { useContentLinkOpener } from '@/components/pages/contentLinks';
+import { useContentLinkOpener } from '@/components/links/contentLinks';
 
 export interface HTMLTextProps {
   html?: string | null;

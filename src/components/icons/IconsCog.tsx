@@ -1,28 +1,8 @@
-import { iconStyles } from './iconStyles';
-import { TouchIcon, type IconButtonProps } from './TouchIcon';
+import { createFillIcon, type FillIconProps } from './createFillIcon';
 
-export type IconsCogProps = IconButtonProps & {
-  height?: number;
-  /** Shows through the hole of the translucent cog: the drawer panel marks a signed-in visitor with it. */
-  fill?: string;
-};
+/** `fill` shows through the hole of the translucent cog: the drawer panel marks a signed-in visitor with it. */
+export type IconsCogProps = FillIconProps;
 
-export function IconsCog({ onPress, height = 40, fill, accessibilityLabel, testID }: IconsCogProps) {
-  return (
-    <TouchIcon
-      name="cog"
-      viewBox="0 0 40 43"
-      width={24}
-      height={height}
-      fill={fill}
-      stroke="none"
-      style={iconStyles.shadow}
-      touchStyle={iconStyles.touch22}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  );
-}
+export const IconsCog = createFillIcon({ displayName: 'IconsCog', name: 'cog', viewBox: '0 0 40 43', defaultHeight: 40 });
 
 export default IconsCog;

@@ -1,28 +1,8 @@
-import { iconStyles } from './iconStyles';
-import { TouchIcon, type IconButtonProps } from './TouchIcon';
+import { createFillIcon, type FillIconProps } from './createFillIcon';
 
-export type IconsGearProps = IconButtonProps & {
-  height?: number;
-  /** Colours the small disc in the middle; the gear's outline stays white. */
-  fill?: string;
-};
+/** `fill` colours the small disc in the middle; the gear's outline stays white. */
+export type IconsGearProps = FillIconProps;
 
-export function IconsGear({ onPress, height = 24, fill, accessibilityLabel, testID }: IconsGearProps) {
-  return (
-    <TouchIcon
-      name="gear"
-      viewBox="0 0 24 24"
-      width={24}
-      height={height}
-      fill={fill}
-      stroke="none"
-      style={iconStyles.shadow}
-      touchStyle={iconStyles.touch22}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  );
-}
+export const IconsGear = createFillIcon({ displayName: 'IconsGear', name: 'gear', viewBox: '0 0 24 24', defaultHeight: 24 });
 
 export default IconsGear;

@@ -6,7 +6,6 @@ import { connect } from 'react-redux';
 import { EMPTY_IMAGE } from '@/core/utils';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import NavigationService from '@/navigation/NavigationService';
 import { BaseView } from './BaseView';
 
 /** Image settings laid over the layer's own (source, content fit, ...). */
@@ -19,6 +18,7 @@ export interface BackgroundImageScreenProps {
   showClose?: boolean;
   showBack?: boolean;
   onBack?: () => void;
+  onClose?: () => void;
   statusBar?: StatusBarProps;
   imageContainerStyle?: StyleProp<ViewStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
@@ -54,6 +54,7 @@ export function BackgroundImageScreen({
   showClose = false,
   showBack = false,
   onBack = () => undefined,
+  onClose = () => undefined,
   statusBar,
   imageContainerStyle,
   innerContainerStyle,
@@ -79,7 +80,7 @@ export function BackgroundImageScreen({
       </View>
       {showClose || showBack ? (
         <View style={[styles.buttons, { width: windowWidth }]}>
-          {showClose ? <CloseIcon testID="close-button" accessibilityLabel="Close" onPress={() => NavigationService.goBack()} /> : null}
+          {showClose ? <CloseIcon testID="close-button" accessibilityLabel="Close" onPress={onClose} /> : null}
           {showBack ? <BackIcon testID="back-button" accessibilityLabel="Back" onPress={onBack} /> : null}
         </View>
       ) : null}

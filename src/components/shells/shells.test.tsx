@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import NavigationService from '@/navigation/NavigationService';
 import { BodyText, HeaderText } from '@/components/typography';
 import { BackgroundImageScreen } from './BackgroundImageScreen';
 import { SimpleLoading } from './SimpleLoading';
@@ -63,13 +62,12 @@ describe('BackgroundImageScreen buttons', () => {
     expect(buttons).toEqual(expected);
   });
 
-  it('close goes back in the top-level navigator even with an own onBack', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  it('close calls its own handler, not onBack', () => {
+    const onClose = jest.fn();
     const onBack = jest.fn();
-    render(<BackgroundImageScreen showClose showBack onBack={onBack} />);
+    render(<BackgroundImageScreen showClose showBack onBack={onBack} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('close-button'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(onBack).not.toHaveBeenCalled();
-    goBack.mockRestore();
   });
 });

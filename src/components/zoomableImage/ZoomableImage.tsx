@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 
+import { drawableImage } from '@/core/links';
 import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 
 import { drawnSize, PLACEHOLDER_SIZE, retryDelay, type Size } from './imageSize';
@@ -25,7 +26,9 @@ export interface ZoomableImageProps {
 const EMPTY_SOURCE: ImageSource = { uri: EMPTY_IMAGE };
 
 function asSource(source: ZoomableImageProps['source']): ImageSource | number {
-  return typeof source === 'string' ? { uri: source } : (source ?? EMPTY_SOURCE);
+  if (typeof source === 'string') return { uri: drawableImage(source) };
+  if (typeof source === 'object' && source !== null && 'uri' in source) return { ...source, uri: drawableImage(source.uri) };
+  return source ?? EMPTY_SOURCE;
 }
 
 // Loaded at the first tap of a zoomable picture, then kept for every picture.

@@ -32,6 +32,17 @@ export function encodeBase64Utf8(text: string): string {
   return out;
 }
 
+/** Base64 of UTF-8 text back to text; bytes that are not UTF-8 are read one per character. */
+export function decodeBase64Text(encoded: string): string {
+  const binary = atob(encoded);
+  const escaped = Array.from(binary, (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`).join('');
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return binary;
+  }
+}
+
 const CANONICAL_SHAPE = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /**

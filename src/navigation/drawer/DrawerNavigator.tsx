@@ -31,7 +31,7 @@ export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, re
       // A screen holding navigators of its own (a lineup's tabs) names their link paths.
       const nestedLinking = (Screen as { linkingScreens?: LinkingScreens }).linkingScreens;
       const withPaths = nestedLinking ? { ...route, nestedLinking } : route;
-      return { route: withPaths, Screen: makeItemStack(withPaths, Screen) };
+      return { route: withPaths, Screen: makeItemStack(withPaths, Screen, screenTable.ScreensWebView) };
     },
   );
   const routes = built.map(({ route }) => route);

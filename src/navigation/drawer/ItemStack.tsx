@@ -5,7 +5,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import BackIcon from '@/components/icons/BackIcon';
 import { MenuIcon } from '@/components/icons';
-import { ScreensWebView } from '@/components/webview/ScreensWebView';
 
 import { pageWebViewRoute, type DrawerRoute } from './drawerRoutes';
 
@@ -37,8 +36,8 @@ function ownOptions(Screen: Screen): StackNavigationOptions {
   return typeof options === 'object' && options !== null ? (options as StackNavigationOptions) : {};
 }
 
-/** The stack of one drawer entry: its screen under a header with the menu button; a page adds its web view. */
-export function makeItemStack(route: DrawerRoute, Screen: Screen): Screen {
+/** The stack of one drawer entry: its screen under a header with the menu button; a page adds `WebView` for its links. */
+export function makeItemStack(route: DrawerRoute, Screen: Screen, WebView: Screen): Screen {
   const Stack = createStackNavigator();
   const title = route.item.title ?? '';
   function ItemStack() {
@@ -66,7 +65,7 @@ export function makeItemStack(route: DrawerRoute, Screen: Screen): Screen {
         {route.item.component === 'Page' ? (
           <Stack.Screen
             name={pageWebViewRoute(route.key)}
-            component={ScreensWebView}
+            component={WebView}
             options={({ navigation }: { navigation: HeaderNavigation }) => ({
               title: '',
               headerLeft: () => <BackIcon accessibilityLabel="Back" onPress={() => navigation.goBack()} />,

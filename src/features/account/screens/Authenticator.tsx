@@ -76,6 +76,7 @@ export function Authenticator({ route, legal }: AuthenticatorProps) {
     <BackgroundImageScreen
       background={backgroundPicture()}
       showClose={!STEP_WITHOUT_CLOSE.has(authState)}
+      onClose={() => NavigationService.goBack()}
       showBack={authState === 'confirmChallenge'}
       onBack={() => handleStateChange('signIn', {})}
       innerContainerStyle={{ paddingHorizontal: margin }}

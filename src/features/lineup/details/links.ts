@@ -3,14 +3,13 @@
  * is outside input, and a script or file address must never reach the link
  * opener or the player.
  */
-import { isWebAddress } from '@/core/links';
+import { isVideoId, isWebAddress } from '@/core/links';
 
 /** The website when it is an http(s) address. */
 export function websiteOf(website: unknown): string | undefined {
   return typeof website === 'string' && isWebAddress(website) ? website.trim() : undefined;
 }
 
-const VIDEO_ID = /^[A-Za-z0-9_-]+$/;
 // Host, path and query of an http(s) address; the phone's URL support is too thin to rely on.
 const ADDRESS = /^https?:\/\/([^/?#\s]+)([^?#\s]*)(\?[^#\s]*)?/i;
 const YOUTUBE_HOST = /^(?:[a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|youtu\.be)(?::\d+)?$/i;
@@ -22,7 +21,7 @@ const YOUTUBE_HOST = /^(?:[a-z0-9-]+\.)*(youtube\.com|youtube-nocookie\.com|yout
 export function videoIdOf(video: unknown): string | undefined {
   if (typeof video !== 'string') return undefined;
   const text = video.trim();
-  if (VIDEO_ID.test(text)) return text;
+  if (isVideoId(text)) return text;
   if (!isWebAddress(text)) return undefined;
   const [, authority = '', path = '', query = ''] = ADDRESS.exec(text) ?? [];
   const host = YOUTUBE_HOST.exec(authority.replace(/^[^@]*@/, ''))?.[1]?.toLowerCase();
@@ -31,5 +30,5 @@ export function videoIdOf(video: unknown): string | undefined {
   const fromQuery = /[?&]v=([^&]*)/.exec(query)?.[1];
   const candidate =
     host === 'youtu.be' ? parts[0] : (fromQuery ?? (['embed', 'shorts', 'v'].includes(parts[0] ?? '') ? parts[1] : undefined));
-  return candidate && VIDEO_ID.test(candidate) ? candidate : undefined;
+  return isVideoId(candidate) ? candidate : undefined;
 }

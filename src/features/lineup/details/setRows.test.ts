@@ -96,6 +96,7 @@ describe('links', () => {
     ${'javascript:alert(1)'}                               | ${undefined}
     ${'../../settings'}                                    | ${undefined}
     ${''}                                                  | ${undefined}
+    ${'a'.repeat(65)}                                      | ${undefined}
   `('plays the video $video as $id', ({ video, id }) => {
     expect(videoIdOf(video)).toBe(id);
   });

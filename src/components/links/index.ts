@@ -1,0 +1,2 @@
+export { appLinkPrefixes, readContentLink, useContentLinkOpener } from './contentLinks';
+export type { ContentLink, WebPlace } from './contentLinks';
