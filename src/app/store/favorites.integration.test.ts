@@ -13,7 +13,9 @@ import { createRootWorker } from '@/app/rootWorker';
 import { setBuildKeysForTesting } from '@/core/buildKeys';
 import { configureCloud } from '@/core/cloud';
 import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
-import { CACHE_STORAGE_KEY, clientInstance, syncClient, SYNC_METADATA_KEY } from '@/data/client';
+import { clientInstance, syncClient, SYNC_METADATA_KEY } from '@/data/client';
+import { cacheStore } from '@/data/client/cacheStore';
+import type { MemoryCacheStore } from '@/data/client/memoryCacheStore';
 import type { ArtistRecord } from '@/data/contentRecords';
 import { generateFestival } from '@/data/testing/festivalGenerator';
 import { onAuthenticated } from '@/features/account';
@@ -121,7 +123,9 @@ let app: ReturnType<typeof createAppStore>;
 beforeEach(async () => {
   cloud.clearFaults();
   cloud.state.accounts.favorites.clear();
-  await AsyncStorage.multiRemove([SYNC_METADATA_KEY, CACHE_STORAGE_KEY]);
+  await AsyncStorage.removeItem(SYNC_METADATA_KEY);
+  // The test set-up saves the cache in memory.
+  (cacheStore as MemoryCacheStore).entries.clear();
   clientInstance(true);
   await expect(syncClient().done).resolves.toBe('base');
   reports.length = 0;
