@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { combineReducers } from 'redux';
-import { expectSaga } from 'redux-saga-test-plan';
+import { expectSaga, testSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
 
@@ -73,12 +73,10 @@ describe('doStartup', () => {
     expect(storeState.startup.loading).toBe(false);
   });
 
-  it('holds restarts back first of all', () =>
-    expectSaga(doStartup)
-      .withReducer(reducer, stateWith({}))
-      .provide(launch({}))
-      .call([overTheAir, overTheAir.disallowRestart])
-      .run());
+  it('holds restarts back first of all', () => {
+    // Its very first effect: any question asked before it leaves time for an update to restart the app.
+    testSaga(doStartup).next().call([overTheAir, overTheAir.disallowRestart]).next().call(checkConnection);
+  });
 
   it('starts the upload of every favorite id, bare ones as they are, and the migration when signed in', () =>
     expectSaga(doStartup)

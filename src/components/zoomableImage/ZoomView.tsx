@@ -35,10 +35,10 @@ export function ZoomView({ picture, onImagePress, testID }: ZoomViewProps) {
 
   const tap = useMemo(() => {
     const report = (state: State) => onImagePress?.({ nativeEvent: { state: state as TapStateCode } });
+    // The recogniser keeps the platform's own longest tap, not a shorter one of ours.
     return Gesture.Tap()
       .numberOfTaps(1)
       .minPointers(1)
-      .maxDuration(50)
       .maxDistance(10)
       .runOnJS(true)
       .onBegin(() => report(State.BEGAN))

@@ -10,5 +10,8 @@ export interface ImageTapEvent {
   nativeEvent: { state: TapStateCode };
 }
 
-/** A tap is lifted within this long of touching down. */
-export const TAP_MAX_MS = 50;
+/**
+ * A tap is lifted within this long of touching down: the gesture library's own
+ * longest tap. Real taps last 80 to 150 ms, so a shorter limit misses them.
+ */
+export const TAP_MAX_MS = 500;

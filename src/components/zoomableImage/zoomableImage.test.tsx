@@ -15,6 +15,19 @@ import { ZoomableImage } from './ZoomableImage';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 // Jest runs no dynamic imports: the zoom view arrives as the bundle's split file would, a moment later.
+// The library's stand-in makes a new shared value on every render; a picture keeps its own, as on the phone.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const kept = useRef<unknown>(null);
+      if (!kept.current) kept.current = mock.useSharedValue(initial);
+      return kept.current;
+    },
+  };
+});
 jest.mock('./loadZoomView', () => ({ loadZoomView: () => Promise.resolve(jest.requireActual('./ZoomView').ZoomView) }));
 
 const WINDOW = Dimensions.get('window').width;
@@ -106,6 +119,66 @@ describe('ZoomableImage', () => {
     onImagePress.mockClear();
     act(() => fireGestureHandler(getByGestureTestId('zoomable-image-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
     expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.ACTIVE, State.END]);
+  });
+
+  it('takes a tap as long as real ones last, in the plain form and in the zoom view', async () => {
+    const onImagePress = jest.fn();
+    render(<ZoomableImage source="https://x.example/a.jpg" onImagePress={onImagePress} />);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    fireEvent(screen.getByTestId('zoomable-image'), 'pressIn');
+    now.mockReturnValue(1150);
+    fireEvent.press(screen.getByTestId('zoomable-image'));
+    now.mockRestore();
+    expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.ACTIVE, State.END]);
+
+    load(WINDOW * 2, WINDOW);
+    await tap();
+    await screen.findByTestId('zoomable-image-zoom');
+    const { config } = getByGestureTestId('zoomable-image-tap') as unknown as { config: { maxDurationMs?: number } };
+    // Without a limit of ours the platform's own applies (about half a second).
+    expect(config.maxDurationMs ?? Infinity).toBeGreaterThanOrEqual(150);
+  });
+
+  it('adds up pinches, turns and moves, and the reset starts them all from nothing', async () => {
+    const view = render(<ZoomableImage source="https://x.example/a.jpg" />);
+    load(WINDOW * 2, WINDOW);
+    await tap();
+    await screen.findByTestId('zoomable-image-zoom');
+    const gesture = (name: string) =>
+      getByGestureTestId(`zoomable-image-${name}`) as unknown as { handlers: Record<string, (event: object, success?: boolean) => void> };
+    const end = (name: string, event: object) =>
+      act(async () => {
+        gesture(name).handlers.onUpdate?.(event);
+        gesture(name).handlers.onEnd?.(event, true);
+      });
+    // The drawn transform, read after a render.
+    const transform = () => {
+      view.rerender(<ZoomableImage source="https://x.example/a.jpg" />);
+      const parts = flat(screen.getByTestId('zoomable-image-zoom').props.style).transform as Record<string, unknown>[];
+      return Object.assign({}, ...parts.filter((part) => !('perspective' in part)));
+    };
+    await end('pinch', { scale: 2 });
+    await end('pinch', { scale: 1.5 });
+    await end('rotation', { rotation: 0.5 });
+    await end('rotation', { rotation: 0.25 });
+    await end('pan', { translationX: 40, translationY: 10 });
+    await end('pan', { translationX: 10, translationY: 5 });
+    expect(transform()).toEqual({ scale: 3, rotate: '0.75rad', translateX: 50, translateY: 15 });
+    // Gestures in progress build on what the finished ones left.
+    act(() => {
+      gesture('pinch').handlers.onUpdate?.({ scale: 2 });
+      gesture('rotation').handlers.onUpdate?.({ rotation: 0.25 });
+    });
+    expect(transform()).toMatchObject({ scale: 6, rotate: '1rad' });
+    await end('pinch', { scale: 2 });
+    await end('rotation', { rotation: 0.25 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('zoomable-image-reset')));
+    expect(transform()).toEqual({ scale: 1, rotate: '0rad', translateX: 0, translateY: 0 });
+    await end('pinch', { scale: 2 });
+    await end('rotation', { rotation: 0.5 });
+    await end('pan', { translationX: 4, translationY: 2 });
+    expect(transform()).toEqual({ scale: 2, rotate: '0.5rad', translateX: 4, translateY: 2 });
   });
 
   it('moving needs two fingers until a pinch zooms in; the reset button undoes it all', async () => {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
@@ -7,6 +6,7 @@ import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
 import { __ } from '@/localisation';
+import { Alerts } from '@/platform/alerts';
 import type { ScheduledNotification } from '@/platform/notifications';
 
 import { Reminders } from './Reminders';
@@ -50,7 +50,7 @@ export function* doSetReminderSuccess(action: SuccessAction) {
       name: reminder.userInfo.name,
       time: fireAt.format(__('reminders.alert.timeFormat')),
     });
-    yield call([Alert, Alert.alert], title, message);
+    yield call([Alerts, Alerts.alert], title, message);
   } catch (error) {
     yield put(setReminderSuccessFailure(error));
   }

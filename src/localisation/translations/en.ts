@@ -153,6 +153,16 @@ const enTranslations: TranslationTable = {
         value: "You haven't confirmed your email address yet. If you would like to also login with your email address you'll need to confirm it.",
       },
     },
+    link: {
+      relaying: {
+        '_value.comment': 'Shown in a browser tab opened from the sign-in e-mail while the tab that asked for the link finishes the sign-in.',
+        value: 'Finishing your sign-in\u2026',
+      },
+      unanswered: {
+        '_value.comment': 'Shown in a browser tab opened from the sign-in e-mail when no tab of the app is waiting for that link.',
+        value: 'This link finishes a sign-in started in another tab of this browser. Open it in the browser where you asked to sign in, or sign in again here.',
+      },
+    },
     mail: {
       unavailable: {
         '_value.comment': 'Shown when this device cannot open a mail app for the visitor.',
@@ -542,6 +552,12 @@ const enTranslations: TranslationTable = {
       },
     },
   },
+  page: {
+    unreadable: {
+      '_value.comment': 'Shown on a content page whose content cannot be read.',
+      value: 'This page cannot be shown right now. Please try again later.',
+      },
+    },
   photobooth: {
     failure: {
       compose: {

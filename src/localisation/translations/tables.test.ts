@@ -48,7 +48,7 @@ const OTHERS: [string, TranslationTable, string, number][] = [
   ['French', frTranslations, 'fr', 106],
   ['Portuguese', ptTranslations, 'pt', 97],
 ];
-const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 132], ...OTHERS];
+const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 135], ...OTHERS];
 
 describe.each(ALL)('%s table', (_name, table, _locale, count) => {
   const records = recordsOf(table);

@@ -9,15 +9,20 @@ import NavigationService from '@/navigation/NavigationService';
 import { useContentLinkOpener } from '@/components/links/contentLinks';
 import { pageWebView } from './pageWebView';
 import type { PageBlockProps } from './PageContentButton';
+import { PAGE_SIDE_PADDING } from './pageStyles';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The width of a picture block by its `display`: small a quarter, medium half, else the window's width. */
+/**
+ * The width of a picture block by its `display`: small a quarter of the window,
+ * medium half, else the width between the page's margins (a picture as wide as
+ * the window would be cut at both sides).
+ */
 export function pictureWidth(display: unknown, windowWidth: number = WINDOW_WIDTH): number {
   if (display === 'small') return windowWidth / 4;
   if (display === 'medium') return windowWidth / 2;
-  return windowWidth;
+  return windowWidth - 2 * PAGE_SIDE_PADDING;
 }
 
 interface ImageData {
