@@ -22,7 +22,7 @@ jest.mock('react-native-reanimated', () => {
   return {
     ...mock,
     useSharedValue: (initial: unknown) => {
-      const kept = useRef<unknown>(null);
+      const kept: { current: unknown } = useRef(null);
       if (!kept.current) kept.current = mock.useSharedValue(initial);
       return kept.current;
     },
