@@ -91,6 +91,11 @@ test('modal routes cover the banner footer, which comes back under the drawer', 
     await page.waitForTimeout(600);
     assert.equal(await footer.count(), 0, 'no footer over the filter screen');
     await screenshot(page, 'frame-filters-no-footer');
+    await page.setViewportSize(DESKTOP);
+    await page.waitForTimeout(400);
+    assert.equal(await footer.count(), 0);
+    await screenshot(page, 'frame-filters-desktop');
+    await page.setViewportSize({ width: 420, height: 860 });
     await page.getByTestId('modal-close').locator('visible=true').first().click();
     await page.getByTestId('lineup-filters').waitFor({ state: 'detached' });
     await footer.waitFor({ timeout: 5000 });

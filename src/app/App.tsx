@@ -20,6 +20,7 @@ import { ScreenshotDetector, type ScreenshotSubscription } from '@/platform/scre
 import type { AppDataRecord } from '@/data/contentRecords';
 import { getAppDataQueryEnhancer, type QueryProp } from '@/data/appData/enhancers';
 
+import { refreshFavorites } from '@/features/favorites';
 import { saveFavorites } from '@/features/lineup';
 import { itemActions, vendorActions } from '@/features/vendors';
 
@@ -160,6 +161,8 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
       this.props.dispatch(saveFavorites());
       this.props.dispatch(vendorActions.saveFavorites());
       this.props.dispatch(itemActions.saveFavorites());
+      // Another device of the account may have changed its list meanwhile.
+      this.props.dispatch(refreshFavorites());
     } else if (prev === 'active' && (next === 'inactive' || next === 'background')) {
       const route = NavigationService.getActiveRoute();
       this.activeRoute = (route as ActiveRoute | null) ?? null;

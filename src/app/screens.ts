@@ -5,14 +5,17 @@
  */
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/shells/lazyScreen';
+import { provideZoomView } from '@/components/zoomableImage';
 import { ScreensUpdateRequired } from '@/features/content/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/features/content/video/YouTubeVideo';
 import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
 import { LineupFiltersScreen, listTabsLinking } from '@/features/lineup';
+import { mapTabsLinking } from '@/features/maps';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
 const lineupScreens = () => import('@/features/lineup/screens');
+provideZoomView(() => lineupScreens().then((module) => module.ZoomView));
 
 export const screens: ScreenTable = {
   // Lineup and schedule
@@ -30,7 +33,12 @@ export const screens: ScreenTable = {
   Onboarding: lazyScreen(() => import('@/features/settings/screens/Onboarding')),
   Settings: lazyScreen(() => import('@/features/settings/screens/Settings')),
   // Maps, beacons and AR
-  GoogleMaps: () => PlaceholderScreen,
+  // The map tabs bring the map and PDF libraries: loaded when first opened; their link paths are known before.
+  GoogleMaps: (item, appdata) =>
+    Object.assign(
+      lazyScreen<object>(() => import('@/features/maps/screens').then((module) => ({ default: module.GoogleMaps(item, appdata) }))),
+      { linkingScreens: mapTabsLinking(item, appdata) },
+    ),
   GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
   // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
   ARView: lazyScreen(() => import('@/features/ar/screens')),

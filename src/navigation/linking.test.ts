@@ -141,6 +141,11 @@ describe('the address of a state', () => {
       '/artists/a1',
     ],
     ['a sign-in prompt with its reason text', { index: 1, routes: [{ name: 'Main' }, { name: 'Auth', params: { reason: 'Sign in\nto keep favorites' } }] }, '/auth'],
+    [
+      "the AR view's stand-in position, which it reads from the address",
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'about', params: { ...menuItem, lat: '52.1', lng: '4.3' } }] } }] },
+      '/content/pages/p1?lat=52.1&lng=4.3',
+    ],
     ['a sign-in link with its one-time answer', { index: 1, routes: [{ name: 'Main' }, { name: 'Auth', params: { action: 'confirm', token: 'secret' } }] }, '/auth/confirm'],
   ])('%s holds only what reopens the screen', (_case, state, path) => {
     expect(address(state)).toBe(path);

@@ -69,6 +69,8 @@ interface AddressNode {
 }
 
 const PATH_PARAM = /:(\w+)\??/g;
+// Read from the address itself by the browser's AR view (a desktop's stand-in position and heading).
+const ADDRESS_QUERY = new Set(['lat', 'lng', 'heading']);
 
 /**
  * The state with each route's parameters cut down to those its path names
@@ -83,7 +85,9 @@ export function addressableState<S extends AddressNode | undefined>(state: S, sc
     const path = typeof entry === 'string' ? entry : (entry?.path ?? '');
     const names = new Set(Array.from(path.matchAll(PATH_PARAM), (match) => match[1]!));
     const params = Object.fromEntries(
-      Object.entries(route.params ?? {}).filter(([name, value]) => names.has(name) && (typeof value === 'string' || typeof value === 'number')),
+      Object.entries(route.params ?? {}).filter(
+        ([name, value]) => (names.has(name) || ADDRESS_QUERY.has(name)) && (typeof value === 'string' || typeof value === 'number'),
+      ),
     );
     const nested = addressableState(route.state, typeof entry === 'object' ? entry.screens : undefined);
     return { ...route, params: Object.keys(params).length > 0 ? params : undefined, state: nested };

@@ -7,7 +7,8 @@ import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers'
 import { settingsInitialState, settingsReducer, type SettingsState } from '@/core/settings/settingsSlice';
 import { checkConnection, logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
-import { isUserSignedIn, lineupInitialState, lineupReducer, migrateFavorites, putFavorites, type FavoriteEntry } from '@/features/lineup';
+import { isUserSignedIn, type FavoriteEntry } from '@/features/favorites';
+import { lineupInitialState, lineupReducer, migrateFavorites, putFavorites } from '@/features/lineup';
 import { overTheAir } from '@/platform/updates';
 
 import { cacheImages, startupComplete, startupInitialState, startupReducer } from './startupSlice';
@@ -19,7 +20,7 @@ import {
   watchCacheImagesComplete,
 } from './startupWorkers';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 // The one-time upload runs for real up to the content client, which answers as the test says.
 jest.mock('@/data/client', () => ({

@@ -650,6 +650,10 @@ const enTranslations: TranslationTable = {
   },
   share: {
     favorites: {
+      copied: {
+        '_value.comment': 'Banner after the favorites text was copied, in a browser that cannot open a share sheet.',
+        value: 'Copied your favorites. Paste them wherever you like to share them.',
+      },
       byDayFormat: {
         '_value.comment': 'Day of a shared favorite when only its day is known. Date pattern for the date formatter, not prose: see https://day.js.org/docs/en/display/format for the tokens. Text in square brackets is printed as it stands.',
         value: 'ddd, MMM. Do',
@@ -666,6 +670,12 @@ const enTranslations: TranslationTable = {
         '_value.comment': 'Title of the shared favorites text.',
         value: 'My Favorites',
       },
+    },
+  },
+  storage: {
+    full: {
+      '_value.comment': "Banner, shown once, when the device's storage refuses the app's saved state.",
+      value: "Your device's storage is full: changes you make now may not be kept.",
     },
   },
 };

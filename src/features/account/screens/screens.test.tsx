@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, createStore, type Store } from 'redux
 
 import { setBuildKeysForTesting } from '@/core/buildKeys';
 import {
+  currentAuthenticatedUser,
   isChallengePending,
   readIdTokenClaim,
   sendCustomChallengeAnswer,
@@ -26,6 +27,7 @@ import { Authenticator } from './Authenticator';
 import { ConfirmChallenge } from './ConfirmChallenge';
 
 jest.mock('@/core/cloud', () => ({
+  currentAuthenticatedUser: jest.fn(),
   isChallengePending: jest.fn(() => true),
   readIdTokenClaim: jest.fn(),
   sendCustomChallengeAnswer: jest.fn(),
@@ -298,6 +300,35 @@ describe('authenticator', () => {
     expect(screen.getByTestId('username-field').props.value).toBe('+491511234567');
   });
 
+
+  it.each([
+    ['the waiting tab signs in: this one takes the session', 'signedIn', 'authenticated', null],
+    ['no tab waits: it says so and offers the form', 'unanswered', 'confirmChallenge', /started in another tab of this browser/],
+    ['the waiting tab refuses the link', 'refused', 'confirmChallenge', /The email link was invalid/],
+  ] as const)('a link opened in a tab without the challenge: %s', async (_case, outcome, endState, text) => {
+    jest.mocked(isChallengePending).mockReturnValue(false);
+    jest.mocked(currentAuthenticatedUser).mockResolvedValue(signedIn);
+    const relay = { available: true, relay: jest.fn(async () => outcome), listen: jest.fn(() => () => undefined) };
+    const store = makeStore();
+    store.dispatch(onAuthStateChange('confirmChallenge', { user: challenge, username: 'anna@example.org' }));
+    render(
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <Authenticator route={{ params: { token: '666666' } }} relay={relay} />
+        </ActionSheetProvider>
+      </Provider>,
+    );
+    expect(relay.relay).toHaveBeenCalledWith('666666');
+    if (text) {
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('link-sign-in-again'));
+      expect(authState(store)).toBe('signIn');
+    } else {
+      await waitFor(() => expect(authState(store)).toBe(endState));
+      expect(navigated).toContain('Main');
+    }
+    expect(sendCustomChallengeAnswer).not.toHaveBeenCalled();
+  });
 
   it('ends the first run instead of navigating when onboarding opened it for the app\'s start', async () => {
     jest.mocked(sendCustomChallengeAnswer).mockResolvedValue(signedIn);

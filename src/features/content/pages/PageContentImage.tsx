@@ -1,10 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
 
 import { useTracking } from '@/core/tracking/Tracking';
 import { BodyText } from '@/components/typography';
-import { ZoomableImage, type ImageTapEvent } from '@/components/zoomableImage';
+import { TapState, ZoomableImage, type ImageTapEvent } from '@/components/zoomableImage';
 import NavigationService from '@/navigation/NavigationService';
 
 import { useContentLinkOpener } from '@/components/links/contentLinks';
@@ -40,7 +39,7 @@ export function PageContentImage({ data, parentRouteName }: PageBlockProps) {
   const open = useContentLinkOpener();
   const { trackEvent } = useTracking();
   const onImagePress = (event: ImageTapEvent) => {
-    if (event.nativeEvent.state !== State.ACTIVE) return;
+    if (event.nativeEvent.state !== TapState.ACTIVE) return;
     if (typeof url !== 'string' || url === '') return;
     open(url, target === '_blank' ? { in: 'browser' } : pageWebView(parentRouteName));
     const { screenname, screentype } = NavigationService.getActiveRouteDetails();

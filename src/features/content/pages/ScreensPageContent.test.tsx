@@ -4,7 +4,6 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
 
 import { setBuildKeysForTesting } from '@/core/buildKeys';
@@ -202,8 +201,10 @@ describe('page buttons', () => {
 describe('page pictures', () => {
   const picturePage = (data: object) =>
     pageData({ blocks: [{ key: 'i', text: ' ', type: 'atomic', data: { type: 'image', src: 'https://x.example/a.jpg', ...data } }] });
-  const tap = (states: State[]) =>
-    act(() => fireGestureHandler(getByGestureTestId('zoomable-image-tap'), states.map((state) => ({ state }))));
+  const tap = (states: State[]) => {
+    const { onImagePress } = screen.UNSAFE_getByType(ZoomableImage).props;
+    for (const state of states) act(() => onImagePress({ nativeEvent: { state } }));
+  };
 
   it.each([
     ['_self', 'webView'],
