@@ -7,8 +7,9 @@ import { overTheAir } from '@/platform/updates';
 import { SettingsButton } from './SettingsRows';
 
 /** The running over-the-air update; nothing while the app runs the code it was installed with. */
-export function CodePushVersion() {
+export function CodePushVersion({ visit = 0 }: { visit?: number }) {
   const [text, setText] = useState('');
+  // Read again at every visit of the screen.
   useEffect(() => {
     let live = true;
     overTheAir
@@ -20,7 +21,7 @@ export function CodePushVersion() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [visit]);
   if (!text) return null;
   return <SettingsButton testID="settings-ota">{`OTA ${__('settings.version')}: ${text}`}</SettingsButton>;
 }

@@ -8,8 +8,9 @@ import { lastUpdatedText } from '../lastUpdated';
 import { SettingsButton } from './SettingsRows';
 
 /** When the content was last brought up to date; nothing before the first synchronisation. */
-export function ContentTimestamp() {
+export function ContentTimestamp({ visit = 0 }: { visit?: number }) {
   const [text, setText] = useState<string | null>(null);
+  // Read again at every visit of the screen.
   useEffect(() => {
     let live = true;
     readSyncMetadata()
@@ -20,7 +21,7 @@ export function ContentTimestamp() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [visit]);
   if (!text) return null;
   return <SettingsButton testID="settings-last-update">{`${__('settings.lastupdate')}: ${text}`}</SettingsButton>;
 }

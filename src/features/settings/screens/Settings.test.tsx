@@ -220,6 +220,16 @@ describe('the app rows', () => {
     else expect(screen.queryByTestId('settings-ota')).toBeNull();
   });
 
+  it('reads the update rows again at every visit of the screen', async () => {
+    let focus = () => undefined as void;
+    show({ navigation: { navigate: jest.fn(), addListener: (_event, listener) => ((focus = listener), () => undefined) } });
+    await act(async () => undefined);
+    jest.mocked(overTheAir.runningUpdate).mockResolvedValueOnce({ description: 'Stage times fix', label: 'v8' });
+    await act(async () => focus());
+    expect(screen.getByText('OTA Version: Stage times fix v8')).toBeTruthy();
+    expect(overTheAir.runningUpdate).toHaveBeenCalledTimes(2);
+  });
+
   it('shows no legal rows without legal links', () => {
     show({ settings: null });
     expect(screen.queryByText('Privacy')).toBeNull();

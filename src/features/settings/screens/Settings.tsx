@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import * as Application from 'expo-application';
 import { connect } from 'react-redux';
@@ -30,7 +30,10 @@ export interface SettingsScreenProps {
   isAuthenticated: boolean;
   hasAskedForHealthPermission: boolean;
   dispatch: Dispatch;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
 }
 
 const VERSION = Application.nativeApplicationVersion ?? getAppVersion();
@@ -46,6 +49,9 @@ export function SettingsScreen({ settings, isAuthenticated, hasAskedForHealthPer
   const legal = settings?.legal;
   const attributes = useAccountAttributes(isAuthenticated);
   const identity = identityOf(attributes);
+  // The screen stays mounted in its stack: each opening counts as a visit, which reads the update rows again.
+  const [visit, setVisit] = useState(0);
+  useEffect(() => navigation.addListener?.('focus', () => setVisit((count) => count + 1)), [navigation]);
 
   const onAccount = () => {
     if (isAuthenticated) {
@@ -97,8 +103,8 @@ export function SettingsScreen({ settings, isAuthenticated, hasAskedForHealthPer
         {/* A browser has no build number of its own. */}
         {`${__('settings.version')}: ${VERSION}${BUILD ? ` ${__('settings.build')}: ${BUILD}` : ''}`}
       </SettingsButton>
-      <CodePushVersion />
-      <ContentTimestamp />
+      <CodePushVersion visit={visit} />
+      <ContentTimestamp visit={visit} />
       <SettingsButton testID="settings-os">{`Device OS: ${Platform.Version}`}</SettingsButton>
       {legal?.privacyLink ? (
         <SettingsButton onPress={() => openLegal(legal.privacyLink as string)} testID="settings-privacy">
