@@ -127,6 +127,16 @@ test('Settings signs in, verifies the e-mail address, signs out, and deletes the
     await page.getByTestId('settings-last-update').locator('visible=true').waitFor();
     await screenshot(page, 'settings-1-signed-out');
 
+    // The browser's bug report is the app's own form.
+    await visible(page, 'Report a bug').click();
+    const form = page.getByTestId('bug-report-form');
+    await form.waitFor({ timeout: 5000 });
+    await form.getByLabel('Report text').fill('The grid does not scroll past midnight');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'settings-bug-report');
+    await form.getByText('Send', { exact: true }).click();
+    await form.waitFor({ state: 'detached', timeout: 5000 });
+
     const [first, second] = VISITORS;
     await signUpFromSettings(session, first);
     await openSettings(page);
