@@ -14,7 +14,8 @@ import { mapTabsLinking } from '@/features/maps';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
-const lineupScreens = () => import('@/features/lineup/screens');
+// Onboarding's swiper shares their gesture and animation code, so it comes in the same chunk.
+const lineupScreens = () => import('./animatedScreens');
 provideZoomView(() => lineupScreens().then((module) => module.ZoomView));
 
 export const screens: ScreenTable = {
@@ -29,8 +30,7 @@ export const screens: ScreenTable = {
     ),
   // Account, permissions and notifications
   Authenticator: lazyScreen(() => import('@/features/account/screens')),
-  // The swiper brings the carousel and gesture code: loaded when onboarding opens.
-  Onboarding: lazyScreen(() => import('@/features/settings/screens/Onboarding')),
+  Onboarding: lazyScreen(() => lineupScreens().then((module) => ({ default: module.Onboarding }))),
   Settings: lazyScreen(() => import('@/features/settings/screens/Settings')),
   // Maps, beacons and AR
   // The map tabs bring the map and PDF libraries: loaded when first opened; their link paths are known before.
