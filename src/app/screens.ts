@@ -13,6 +13,8 @@ import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
 const lineupScreens = () => import('@/features/lineup/screens');
+// The badge list and the badge modal share their code: loaded when either first opens.
+const badgeScreens = () => import('@/features/badges/screens');
 
 export const screens: ScreenTable = {
   // Lineup and schedule
@@ -33,8 +35,8 @@ export const screens: ScreenTable = {
   GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
   ARView: PlaceholderScreen,
   // Badges and photo booth
-  BadgeList: PlaceholderScreen,
-  BadgeModal: PlaceholderScreen,
+  BadgeList: lazyScreen(() => badgeScreens().then((module) => ({ default: module.BadgeList }))),
+  BadgeModal: lazyScreen(() => badgeScreens().then((module) => ({ default: module.BadgeModal }))),
   Photobooth: PlaceholderScreen,
   // Shared screens
   // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
