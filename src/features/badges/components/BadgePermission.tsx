@@ -32,7 +32,7 @@ export function BadgePermission({ required, icon, text, onPress, type }: Permiss
         <PermissionIcon name={icon} size={28} />
       </View>
       <BodyText style={styles.text}>{text}</BodyText>
-      <TouchIcon name="forward" viewBox="0 0 35 35" width={8} height={13} onPress={onPress} />
+      <TouchIcon name="forward" viewBox="0 0 8 13" width={8} height={13} onPress={onPress} />
     </TouchableOpacity>
   );
 }
