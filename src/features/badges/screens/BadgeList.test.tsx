@@ -33,7 +33,7 @@ afterEach(() => {
 /** The menu item's badges as the drawer gives them: a plain object in the app data's key order. */
 function byId(...badges: BadgeRecord[]): Record<string, BadgeRecord> {
   const map: Record<string, BadgeRecord> = {};
-  for (const entry of badges) map[entry.id] = entry;
+  for (const entry of badges) map[entry.id as string] = entry;
   return map;
 }
 

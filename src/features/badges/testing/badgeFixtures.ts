@@ -7,7 +7,7 @@ import { gimbalReducer } from '@/features/beacons';
 import { lineupReducer } from '@/features/lineup';
 
 /** A badge everyone sees at once, with a picture; the fields given replace the defaults. */
-export function badge(id: string, fields: Partial<BadgeRecord> & { dataSources?: unknown } = {}): BadgeRecord {
+export function badge(id: string, fields: Partial<Omit<BadgeRecord, 'dataSources'>> & { dataSources?: unknown } = {}): BadgeRecord {
   const { dataSources, ...rest } = fields;
   return {
     id,
