@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Tracking } from '@/core/tracking';
 import { EMPTY_IMAGE } from '@/core/utils';
 import type { BadgeRecord } from '@/data/contentRecords';
 import NavigationService from '@/navigation/NavigationService';
@@ -75,6 +76,35 @@ describe('thumbnail picture', () => {
   ])('renders nothing when the badge %s', (_case, record) => {
     renderThumbnail(record);
     expect(screen.queryByTestId(`badge-thumbnail-${record.id}`)).toBeNull();
+  });
+});
+
+describe('impressions', () => {
+  it('sends one impression each time the picture comes wholly into the window, none while it is partly out', () => {
+    jest.useFakeTimers();
+    jest.spyOn(NavigationService, 'getActiveRouteDetails').mockReturnValue({ screenname: 'Badges', screentype: 'Badges', tags: [] });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    let top = 700;
+    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((answer) => answer(20, top, 360, 130));
+    const events = jest.fn();
+    render(
+      <Tracking data={{}} options={{ dispatch: events }}>
+        <BadgeThumbnail badge={badge('seen')} context={{}} isFocused dispatch={jest.fn()} environment={environment} />
+      </Tracking>,
+    );
+    const scrollTo = (y: number) => {
+      top = y;
+      act(() => jest.advanceTimersByTime(300));
+    };
+    scrollTo(700);
+    expect(events).not.toHaveBeenCalled();
+    scrollTo(300);
+    scrollTo(-40);
+    scrollTo(100);
+    expect(events.mock.calls).toEqual([
+      [{ name: 'badge_impression', attributes: { name: 'Badge seen', screenname: 'Badges', screentype: 'Badges' }, metrics: {} }],
+      [{ name: 'badge_impression', attributes: { name: 'Badge seen', screenname: 'Badges', screentype: 'Badges' }, metrics: {} }],
+    ]);
   });
 });
 
