@@ -9,6 +9,7 @@ import { ScreensUpdateRequired } from '@/features/content/updateRequired/Screens
 import { YouTubeVideo } from '@/features/content/video/YouTubeVideo';
 import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
 import { LineupFiltersScreen, listTabsLinking } from '@/features/lineup';
+import { mapTabsLinking } from '@/features/maps';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
@@ -31,13 +32,20 @@ export const screens: ScreenTable = {
   Onboarding: PlaceholderScreen,
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
-  GoogleMaps: () => PlaceholderScreen,
+  // The map tabs bring the map and PDF libraries: loaded when first opened; their link paths are known before.
+  GoogleMaps: (item, appdata) =>
+    Object.assign(
+      lazyScreen<object>(() => import('@/features/maps/screens').then((module) => ({ default: module.GoogleMaps(item, appdata) }))),
+      { linkingScreens: mapTabsLinking(item, appdata) },
+    ),
   GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
-  ARView: PlaceholderScreen,
+  // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
+  ARView: lazyScreen(() => import('@/features/ar/screens')),
   // Badges and photo booth
   BadgeList: lazyScreen(() => badgeScreens().then((module) => ({ default: module.BadgeList }))),
   BadgeModal: lazyScreen(() => badgeScreens().then((module) => ({ default: module.BadgeModal }))),
-  Photobooth: PlaceholderScreen,
+  // The camera and its capture code: loaded when the booth first opens.
+  Photobooth: lazyScreen(() => import('@/features/photobooth/ScreensPhotoBooth')),
   // Shared screens
   // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
   ScreensPageContent: lazyScreen(() => import('@/features/content/pages/ScreensPageContent')),

@@ -414,6 +414,26 @@ const deTranslations: TranslationTable = {
       },
     },
   },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'Das Foto konnte nicht aufgenommen werden. Bitte versuche es noch einmal.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'Das Foto konnte nicht in deinen Fotos gespeichert werden.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'Das Foto konnte nicht geteilt werden. Bitte versuche es später noch einmal.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Einstellungen öffnen',
+    },
+  },
   reminders: {
     alert: {
       dateFormat: {

@@ -546,6 +546,26 @@ const enTranslations: TranslationTable = {
       },
     },
   },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'The picture could not be taken. Please try again.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'The picture could not be saved to your photos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'The picture could not be shared. Please try again later.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Open Settings',
+    },
+  },
   reminders: {
     alert: {
       dateFormat: {

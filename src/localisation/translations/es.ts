@@ -420,6 +420,26 @@ const esTranslations: TranslationTable = {
       },
     },
   },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'No se pudo tomar la foto. Inténtalo de nuevo.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'No se pudo guardar la foto en tus fotos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'No se pudo compartir la foto. Inténtalo más tarde.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Abrir ajustes',
+    },
+  },
   reminders: {
     alert: {
       dateFormat: {

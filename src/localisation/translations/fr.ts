@@ -418,6 +418,26 @@ const frTranslations: TranslationTable = {
       },
     },
   },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'La photo n\'a pas pu être prise. Réessaie.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'La photo n\'a pas pu être enregistrée dans tes photos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'La photo n\'a pas pu être partagée. Réessaie plus tard.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Ouvrir les réglages',
+    },
+  },
   reminders: {
     alert: {
       dateFormat: {

@@ -414,6 +414,26 @@ const ptTranslations: TranslationTable = {
       },
     },
   },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'Não foi possível tirar a foto. Tente novamente.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'Não foi possível salvar a foto nas suas fotos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'Não foi possível compartilhar a foto. Tente novamente mais tarde.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Abrir ajustes',
+    },
+  },
   reminders: {
     alert: {
       dateFormat: {
