@@ -10,5 +10,5 @@ export { getDistance, healthPeriodStart } from './healthFigures';
 export type { DistanceText, DistanceUnit, HealthFigures } from './healthFigures';
 export { getPercentile, readWholeNumber } from './wholeNumbers';
 export * from './badgeActions';
-export { defaultBadgeServices, NO_HEALTH } from './badgeServices';
+export { deviceBadgeServices, healthFigures } from './badgeServices';
 export type { BadgeServices } from './badgeServices';

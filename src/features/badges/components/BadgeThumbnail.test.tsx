@@ -10,6 +10,10 @@ import NavigationService from '@/navigation/NavigationService';
 import { badge } from '../testing/badgeFixtures';
 import { BadgeThumbnail, type ThumbnailContext } from './BadgeThumbnail';
 
+// The phone's permissions and health store, as fakes.
+jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/platform/permissions/fakePermissions').createFakePermissions() }));
+jest.mock('@/platform/health', () => ({ health: jest.requireActual('@/platform/health/fakeHealth').createFakeHealth({ available: false }) }));
+
 const environment = () => ({ now: Date.parse('2026-07-04T12:00:00Z'), platform: 'ios', device: { brand: null, model: null, carrier: null } });
 
 function renderThumbnail(record: BadgeRecord, props: { context?: ThumbnailContext; isFocused?: boolean; random?: () => number } = {}) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useIsFocused } from '@react-navigation/native';
@@ -21,7 +21,7 @@ import { tapBadge } from '../badgeActions';
 import { BADGE_ASPECT_RATIO, badgeWidth as widthOf, SCREEN_MARGIN } from '../badgeConstants';
 import { badgeShouldAppear, isSpotifyBadge, type BadgeEnvironment, type BadgeVisitorContext } from '../badgeCriteria';
 import { dataSourceList } from '../badgeRecords';
-import { defaultBadgeServices, type BadgeServices } from '../badgeServices';
+import { deviceBadgeServices, type BadgeServices } from '../badgeServices';
 import { generateLink } from '../surveyLink';
 import { thumbnailRetryDelay } from './thumbnailRetry';
 
@@ -69,7 +69,7 @@ export function BadgeThumbnail({
   context,
   isFocused,
   dispatch,
-  services = defaultBadgeServices,
+  services = deviceBadgeServices,
   environment = here,
   random = Math.random,
 }: BadgeThumbnailProps) {
@@ -178,11 +178,17 @@ function shallowList(a: readonly string[] | null, b: readonly string[] | null): 
 }
 
 /** The thumbnail joined to the store and the focus of the screen that holds it. */
-export function BadgeThumbnailContainer({ badge, services }: { badge: BadgeRecord; services?: BadgeServices }) {
+export function BadgeThumbnailContainer({ badge, services = deviceBadgeServices }: { badge: BadgeRecord; services?: BadgeServices }) {
   const context = useThumbnailContext(badge);
   const isFocused = useIsFocused();
   const dispatch = useDispatch();
-  return <BadgeThumbnail badge={badge} context={context} isFocused={isFocused} dispatch={dispatch} services={services} />;
+  // Survey links carry the advertising id only for a visitor who allowed personalisation.
+  const personalised = useSelector((state: ThumbnailStore) => state.settings.personalizationPermission === 'authorized');
+  const linkServices = useMemo(
+    () => (personalised ? services : { ...services, getAdvertisingId: async () => null }),
+    [personalised, services],
+  );
+  return <BadgeThumbnail badge={badge} context={context} isFocused={isFocused} dispatch={dispatch} services={linkServices} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,10 @@ import NavigationService from '@/navigation/NavigationService';
 import { badge, createBadgeStore } from '../testing/badgeFixtures';
 import { BadgeListContainer } from './BadgeList';
 
+// The phone's permissions and health store, as fakes.
+jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/platform/permissions/fakePermissions').createFakePermissions() }));
+jest.mock('@/platform/health', () => ({ health: jest.requireActual('@/platform/health/fakeHealth').createFakeHealth({ available: false }) }));
+
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

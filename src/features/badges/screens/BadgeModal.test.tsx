@@ -9,6 +9,10 @@ import { createFakeSnapshot } from '@/platform/snapshot';
 import { badge } from '../testing/badgeFixtures';
 import { BadgeModal } from './BadgeModal';
 
+// The phone's permissions and health store, as fakes.
+jest.mock('@/platform/permissions', () => ({ permissions: jest.requireActual('@/platform/permissions/fakePermissions').createFakePermissions() }));
+jest.mock('@/platform/health', () => ({ health: jest.requireActual('@/platform/health/fakeHealth').createFakeHealth({ available: false }) }));
+
 // The content feature's surface brings its web view and video player, which have no native side here.
 jest.mock('react-native-youtube-iframe', () => () => null);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

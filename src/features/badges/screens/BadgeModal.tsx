@@ -18,7 +18,7 @@ import { snapshot as deviceSnapshot, type SnapshotService } from '@/platform/sna
 import { shareBadge } from '../badgeActions';
 import { dataSourceList } from '../badgeRecords';
 import { BadgeDataSources } from '../BadgeDataSources';
-import { defaultBadgeServices, type BadgeServices } from '../badgeServices';
+import { deviceBadgeServices, type BadgeServices } from '../badgeServices';
 
 /** The shared picture's JPEG quality. */
 export const SHARE_QUALITY = 0.7;
@@ -52,7 +52,7 @@ export function BadgeModal({
   navigation,
   route,
   dispatch,
-  services = defaultBadgeServices,
+  services = deviceBadgeServices,
   snapshot = deviceSnapshot,
 }: BadgeModalProps) {
   const { width } = useWindowDimensions();
