@@ -127,7 +127,8 @@ describe('thumbnail tap', () => {
     ['something-else', [], []],
   ])('a tap on a %s badge navigates to %j and opens %j', async (type, navigations, opened) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const { dispatch } = renderThumbnail(badge('b', { action: { type, url: 'https://example.com/page?a=1' } }));
+    const template = JSON.stringify(JSON.stringify({ blocks: [], entityMap: {} }));
+    const { dispatch } = renderThumbnail(badge('b', { action: { type, url: 'https://example.com/page?a=1' }, template }));
     fireEvent.press(screen.getByTestId('badge-thumbnail-b'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'BADGES/TAP_BADGE', payload: { badge: 'Badge b' } });
     await waitFor(() => expect(navigate.mock.calls).toEqual(navigations));

@@ -20,7 +20,7 @@ import { deviceFacts } from '@/platform/device';
 import { tapBadge } from '../badgeActions';
 import { BADGE_ASPECT_RATIO, badgeWidth as widthOf, SCREEN_MARGIN } from '../badgeConstants';
 import { badgeShouldAppear, isSpotifyBadge, type BadgeEnvironment, type BadgeVisitorContext } from '../badgeCriteria';
-import { dataSourceList } from '../badgeRecords';
+import { dataSourceList, hasUnreadableTemplate } from '../badgeRecords';
 import { deviceBadgeServices, type BadgeServices } from '../badgeServices';
 import { generateLink } from '../surveyLink';
 import { thumbnailRetryDelay } from './thumbnailRetry';
@@ -102,7 +102,7 @@ export function BadgeThumbnail({
     }
   }, [rankReady, spotify, badge, dispatch]);
 
-  if (!badgeShouldAppear(badge, context, environment()) || !badge.thumbnailImage) return null;
+  if (!badgeShouldAppear(badge, context, environment()) || !badge.thumbnailImage || hasUnreadableTemplate(badge)) return null;
 
   const screenAttributes = () => {
     const { screenname, screentype } = NavigationService.getActiveRouteDetails();

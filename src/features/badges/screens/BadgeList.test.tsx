@@ -69,12 +69,15 @@ describe('badge list order and visibility', () => {
       badge('android', { deviceType: 'android' }),
       badge('no-picture', { thumbnailImage: null }),
       badge('broken', { dataSources: '[{"type": "lineup"' }),
+      badge('bad-template', { action: { type: 'template', url: null }, template: '"{\\"blocks\\": ["' }),
+      badge('no-template', { action: { type: 'template', url: null } }),
       badge('fan', { dataSources: [{ type: 'lineup', artistIds: ['artist-1'] }] }),
     );
     renderList(badges);
     expect(shown()).toEqual(['top', 'early', 'late', '3', '20', 'b', 'a', 'last']);
-    // The badge whose sources do not parse is reported and left out; the list carries on.
-    expect(logToInstabug).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('broken') }));
+    // Badges whose sources or template do not parse are reported and left out; the list carries on.
+    const reported = jest.mocked(logToInstabug).mock.calls.map(([error]) => (error as Error).message);
+    expect(reported).toEqual([expect.stringContaining('dataSources of badge broken'), expect.stringContaining('template of badge bad-template')]);
   });
 
   it('shows a badge as soon as the store unlocks it', () => {
