@@ -42,13 +42,13 @@ const englishByKey = new Map(english.map((record) => [record.key, record]));
 
 // [name, table, a date locale it is served with, record count]
 const OTHERS: [string, TranslationTable, string, number][] = [
-  ['German', deTranslations, 'de', 96],
-  ['Spanish', esTranslations, 'es-AR', 97],
-  ['Chilean Spanish', esClTranslations, 'es-CL', 97],
-  ['French', frTranslations, 'fr', 105],
-  ['Portuguese', ptTranslations, 'pt', 96],
+  ['German', deTranslations, 'de', 98],
+  ['Spanish', esTranslations, 'es-AR', 99],
+  ['Chilean Spanish', esClTranslations, 'es-CL', 99],
+  ['French', frTranslations, 'fr', 107],
+  ['Portuguese', ptTranslations, 'pt', 98],
 ];
-const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 131], ...OTHERS];
+const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 136], ...OTHERS];
 
 describe.each(ALL)('%s table', (_name, table, _locale, count) => {
   const records = recordsOf(table);

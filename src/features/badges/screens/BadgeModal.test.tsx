@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logToInstabug } from '@/core/utils';
 import type { BadgeRecord } from '@/data/contentRecords';
 import NavigationService from '@/navigation/NavigationService';
+import { clearRoutes, registerRoutes } from '@/navigation/routeRegistry';
 import { createFakeSnapshot } from '@/platform/snapshot';
 
 import { badge } from '../testing/badgeFixtures';
@@ -77,11 +78,14 @@ describe('badge modal', () => {
   });
 
   it('opens an in-app link of a template in the root web view, as a modal', () => {
+    // The badge is a root route; no "Badge::WebView" exists.
+    registerRoutes({ Main: { welcome: null, 'welcome::WebView': null }, Badge: null, WebView: null });
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const button = { key: 'b', text: ' ', type: 'atomic', depth: 0, inlineStyleRanges: [], entityRanges: [], data: { type: 'button', text: 'Read more', url: 'https://example.com/more', target: '_self' } };
     renderModal(badge('early', { action: { type: 'template', url: null }, template: template({ blocks: [button], entityMap: {} }) }));
     fireEvent.press(screen.getByText('Read more'));
     expect(navigate).toHaveBeenCalledWith('WebView', { link: 'https://example.com/more', modal: true });
+    clearRoutes();
   });
 
   it.each([

@@ -4,16 +4,17 @@ import { pageWebViewRoute } from '@/navigation/drawer/drawerRoutes';
 import { routeRegistry } from '@/navigation/routeRegistry';
 
 /**
- * The web view in the stack of the page's own drawer entry; content shown
- * outside such a stack (a badge's template) opens the root web view as a modal.
+ * The web view in the stack of the page's own drawer entry. Content shown on
+ * a root route (a badge's template) has no such stack: it opens the root web
+ * view as a modal.
  */
 export function pageWebView(parentRouteName: string): WebPlace {
-  const route = pageWebViewRoute(parentRouteName);
+  const onRootRoute = routeRegistry.pathOf(parentRouteName)?.length === 1;
   return {
     in: 'webView',
     open: (link) =>
-      routeRegistry.pathOf(route)
-        ? NavigationService.navigate(route, { link })
-        : NavigationService.navigate('WebView', { link, modal: true }),
+      onRootRoute
+        ? NavigationService.navigate('WebView', { link, modal: true })
+        : NavigationService.navigate(pageWebViewRoute(parentRouteName), { link }),
   };
 }
