@@ -14,6 +14,7 @@ import { Loading } from '@/components/overlays/Loading';
 import NavigationService from '@/navigation/NavigationService';
 import { changeScreen, type ScreenRecord } from '@/navigation/navigationSlice';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { Alerts } from '@/platform/alerts';
 import { ScreenshotDetector, type ScreenshotSubscription } from '@/platform/screenshot';
 import type { AppDataRecord } from '@/data/contentRecords';
 import { getAppDataQueryEnhancer, type QueryProp } from '@/data/appData/enhancers';
@@ -192,6 +193,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
           <MessageBanner position="top" />
           <ActionSheet />
           <Loading />
+          <Alerts.Host />
         </View>
       </Tracking>
     );

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
 import { __ } from '@/localisation';
+import { Alerts } from '@/platform/alerts';
 import type { ScheduledNotification } from '@/platform/notifications';
 
 import { Reminders } from './Reminders';
@@ -47,7 +47,7 @@ export function* doSetReminderSuccess(action: SuccessAction) {
       name: reminder.userInfo.name,
       time: fireAt.format(__('reminders.alert.timeFormat')),
     });
-    yield call([Alert, Alert.alert], title, message);
+    yield call([Alerts, Alerts.alert], title, message);
   } catch (error) {
     yield put(setReminderSuccessFailure(error));
   }

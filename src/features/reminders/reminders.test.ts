@@ -1,9 +1,9 @@
-import { Alert } from 'react-native';
 import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord } from '@/data/contentRecords';
+import { Alerts } from '@/platform/alerts';
 import { createFakeLocalNotifications, createMemorySchedule, type ScheduledNotification } from '@/platform/notifications';
 
 import { notificationIdOf, Reminders } from './Reminders';
@@ -87,7 +87,7 @@ describe('setting a reminder', () => {
   });
 
   it('confirms with the fire day and time in the phone zone', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
     const reminder = await reminders.set('a|0', artists.a, locations);
     await expectSaga(doSetReminderSuccess, setReminderSuccess('a|0', reminder)).run();
     expect(alert).toHaveBeenCalledWith('20 Minute Reminder Added', "We'll remind you about Aurora on Sat, Jul. 6th at 6:40 pm.");
