@@ -105,6 +105,15 @@ export async function hidePage(page: Page): Promise<void> {
   `);
 }
 
+/** The page as the visitor comes back to it: visible again, so the app returns to the foreground. */
+export async function showPage(page: Page): Promise<void> {
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 // A closed drawer is slid out of the window, not hidden, so ask where its cog is.
 export async function drawerIsOpen(page: Page): Promise<boolean> {
   const box = await page.getByTestId('drawer-settings').boundingBox();
@@ -148,4 +157,20 @@ export async function openDrawerItem(page: Page, key: string): Promise<void> {
   await showDrawerItem(page, key);
   await page.getByTestId(`drawer-item-${key}`).click();
   await waitForDrawer(page, false);
+}
+
+const PHONE = '+12025550177';
+
+/** Signs in on the Auth screen the sign-in gate opened: a phone number, then the code from the cloud's outbox. */
+export async function signInWithCode(page: Page, cloud: Cloud) {
+  await page.getByTestId('username-field').locator('visible=true').first().fill(PHONE);
+  await page.getByTestId('sign-in-button').locator('visible=true').first().click();
+  await page.getByTestId('code-field').locator('visible=true').first().waitFor({ timeout: 15000 });
+  const code = cloud.outbox().filter((message) => message.to === PHONE).at(-1)?.code;
+  assert.ok(code, 'the cloud sent a code');
+  // A whole code submits itself.
+  await page.getByTestId('code-field').locator('visible=true').first().fill(code);
+  // The e-mail list offer follows a first sign-in; it can wait.
+  await page.getByTestId('join-elist').getByTestId('later-button').click({ timeout: 15000 });
+  await page.getByTestId('join-elist').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot, type Session } from './harness';
+import { openSession, screenshot, signInWithCode } from './harness';
 
 const EMPTY_TEXT = 'Your current filters are hiding all the items on this list.';
 
@@ -135,22 +135,6 @@ test('the lineup list shows, and its filters and sorts change it live', async ()
     await session.close();
   }
 });
-
-const PHONE = '+12025550177';
-
-/** Signs in on the Auth screen the sign-in gate opened: a phone number, then the code from the cloud's outbox. */
-async function signInWithCode(page: Page, cloud: Session['cloud']) {
-  await page.getByTestId('username-field').locator('visible=true').first().fill(PHONE);
-  await page.getByTestId('sign-in-button').locator('visible=true').first().click();
-  await page.getByTestId('code-field').locator('visible=true').first().waitFor({ timeout: 15000 });
-  const code = cloud.outbox().filter((message) => message.to === PHONE).at(-1)?.code;
-  assert.ok(code, 'the cloud sent a code');
-  // A whole code submits itself.
-  await page.getByTestId('code-field').locator('visible=true').first().fill(code);
-  // The e-mail list offer follows a first sign-in; it can wait.
-  await page.getByTestId('join-elist').getByTestId('later-button').click({ timeout: 15000 });
-  await page.getByTestId('join-elist').waitFor({ state: 'detached', timeout: 15000 });
-}
 
 /** "favorite" or "not favorite": the label of the card's heart. */
 async function heartOf(page: Page, id: string): Promise<string | null> {
