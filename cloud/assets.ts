@@ -138,7 +138,14 @@ export function serveAsset(res: ServerResponse, method: string, assetsDir: strin
     body = Buffer.from(placeholderSvg(request.name, width, height));
     type = 'image/svg+xml';
   }
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'public, max-age=3600' });
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': body.length,
+    'Cache-Control': 'public, max-age=3600',
+    // Content files share the app's origin: a page or SVG among them runs in an
+    // opaque origin, away from the app's storage and window, wherever it is opened.
+    'Content-Security-Policy': 'sandbox allow-scripts allow-forms allow-popups',
+  });
   res.end(method === 'HEAD' ? undefined : body);
 }
 

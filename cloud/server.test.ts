@@ -203,6 +203,11 @@ describe('request signing', () => {
       Results: { 'endpoint-1': { EndpointItemResponse: { StatusCode: 202, Message: 'Accepted' }, EventsItemResponse: { 'event-1': { StatusCode: 202, Message: 'Accepted' } } } },
     });
     expect(cloud.analytics()).toEqual([expect.objectContaining({ eventType: 'screenview', attributes: { screenname: 'lineup' } })]);
+
+    for (const path of [`/v1/apps/%E0%A4%A/events`, `/v1/apps/${cloud.settings.pinpointAppId}/endpoints/%ZZ`]) {
+      const malformed = await signedRequest(cloud, guest, { path, body: '{}', service: 'mobiletargeting', method: path.includes('endpoints') ? 'PUT' : 'POST' });
+      expect(malformed.status).toBe(400);
+    }
   });
 });
 
@@ -410,6 +415,13 @@ describe('assets', () => {
     expect((await request(`${cloud.url}/assets/public/maps/site-map.pdf`)).headers['content-type']).toBe('application/pdf');
     expect((await request(`${cloud.url}/assets/public/../local.env`)).status).toBe(404);
     expect((await request(`${cloud.url}/assets/public/%2e%2e/local.env`)).status).toBe(404);
+  });
+
+  it("serves content files in an opaque origin, out of reach of the app's storage", async () => {
+    for (const file of ['legal/blog.html', 'pages/panorama.svg', 'app/logo.png']) {
+      const answer = await request(`${cloud.url}/assets/public/${file}`);
+      expect(answer.headers['content-security-policy']).toMatch(/^sandbox(?![^;]*allow-same-origin)/);
+    }
   });
 });
 

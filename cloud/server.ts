@@ -65,6 +65,15 @@ const COGNITO_TARGETS: Record<string, { service: ServiceName; prefix: string }> 
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A percent-encoded part of an address, or null when its encoding is malformed. */
+export function decodePathPart(part: string): string | null {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return null;
+  }
+}
+
 function isApiPath(pathname: string): boolean {
   return (
     pathname === '/graphql' ||
@@ -218,7 +227,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
     if (await applyFault(req, res, state.faults.take(target.service, operation), target.service)) return;
     const pool = target.service === 'cognito-idp' ? state.userPool : state.identityPool;
     try {
-      const output = pool.handle(operation, isRecord(input) ? input : {});
+      const output = pool.handle(operation, isRecord(input) ? input : {}, req.socket.remoteAddress ?? 'unknown');
       sendJson(res, 200, output, {}, 'application/x-amz-json-1.1');
     } catch (error) {
       if (!(error instanceof ServiceError)) throw error;
@@ -265,7 +274,12 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       sendServiceError(res, 'analytics', 404, 'NotFoundException', 'Not Found');
       return;
     }
-    const appId = decodeURIComponent(((events ?? endpoint) as RegExpExecArray)[1]);
+    const appId = decodePathPart(((events ?? endpoint) as RegExpExecArray)[1]);
+    const endpointId = endpoint ? decodePathPart(endpoint[2]) : '';
+    if (appId === null || endpointId === null) {
+      sendServiceError(res, 'analytics', 400, 'BadRequestException', 'Malformed address');
+      return;
+    }
     if (appId !== settings.pinpointAppId) {
       sendServiceError(res, 'analytics', 404, 'NotFoundException', 'Application not found');
       return;
@@ -281,7 +295,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       const answer =
         operation === 'PutEvents'
           ? putEvents(state.analytics, appId, input, state.now())
-          : updateEndpoint(state.endpoints, appId, decodeURIComponent((endpoint as RegExpExecArray)[2]), input, state.now());
+          : updateEndpoint(state.endpoints, appId, endpointId, input, state.now());
       sendJson(res, answer.status, answer.body);
     } catch (error) {
       if (error instanceof ServiceError) sendServiceError(res, 'analytics', 400, error.errorType, error.message);

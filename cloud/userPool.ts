@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 
+import { AttemptLimits } from './attemptLimits';
 import type { CloudSettings } from './config';
 import { isRecord, ServiceError } from './http';
 import { safeEqual } from './sigv4';
@@ -49,6 +50,12 @@ export interface TokenClaims {
 const TOKEN_LIFETIME_S = 3600;
 const CHALLENGE_LIFETIME_MS = 3 * 60 * 1000;
 const MAX_ANSWERS = 3;
+/** Attempts (new challenges, wrong answers) allowed per account and per caller in one window. */
+const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+export const ATTEMPT_LIMITS = { challengesPerAccount: 10, challengesPerCaller: 100, wrongAnswersPerAccount: 10, wrongAnswersPerCaller: 50 };
+/** Outbox messages are kept this long, and no more than this many. */
+const OUTBOX_LIFETIME_MS = ATTEMPT_WINDOW_MS;
+const OUTBOX_MAX = 1000;
 const STANDARD_ATTRIBUTES = new Set([
   'email',
   'email_verified',
@@ -76,6 +83,8 @@ function base64Url(data: Buffer | string): string {
 }
 
 const notAuthorized = (message: string) => new ServiceError('NotAuthorizedException', message);
+const tooManyRequests = () => new ServiceError('TooManyRequestsException', 'Rate exceeded');
+const attemptsExceeded = () => notAuthorized('Password attempts exceeded');
 const invalidParameter = (message: string) => new ServiceError('InvalidParameterException', message);
 
 function text(value: unknown, name: string): string {
@@ -104,12 +113,27 @@ export class UserPool {
   private challenges = new Map<string, Challenge>();
   private sessions = new Map<string, AuthSession>();
   private refreshTokens = new Map<string, string>();
+  private readonly challengesByAccount: AttemptLimits;
+  private readonly challengesByCaller: AttemptLimits;
+  private readonly wrongAnswersByAccount: AttemptLimits;
+  private readonly wrongAnswersByCaller: AttemptLimits;
 
   constructor(
     private readonly settings: CloudSettings,
     private readonly secret: Buffer,
     private readonly now: () => number,
-  ) {}
+  ) {
+    const limits = (limit: number) => new AttemptLimits(limit, ATTEMPT_WINDOW_MS, now);
+    this.challengesByAccount = limits(ATTEMPT_LIMITS.challengesPerAccount);
+    this.challengesByCaller = limits(ATTEMPT_LIMITS.challengesPerCaller);
+    this.wrongAnswersByAccount = limits(ATTEMPT_LIMITS.wrongAnswersPerAccount);
+    this.wrongAnswersByCaller = limits(ATTEMPT_LIMITS.wrongAnswersPerCaller);
+  }
+
+  /** Open challenges, for tests that watch memory under a flood. */
+  get openChallenges(): number {
+    return this.challenges.size;
+  }
 
   get issuer(): string {
     return `https://cognito-idp.${this.settings.region}.amazonaws.com/${this.settings.userPoolId}`;
@@ -120,15 +144,18 @@ export class UserPool {
     return this.issuer.replace(/^https:\/\//, '');
   }
 
-  /** Answers one `AWSCognitoIdentityProviderService.*` operation. */
-  handle(operation: string, input: Record<string, unknown>): unknown {
+  /**
+   * Answers one `AWSCognitoIdentityProviderService.*` operation. `caller` is
+   * the caller's address, which sign-in attempts are counted against.
+   */
+  handle(operation: string, input: Record<string, unknown>, caller = 'unknown'): unknown {
     switch (operation) {
       case 'SignUp':
         return this.signUp(input);
       case 'InitiateAuth':
-        return this.initiateAuth(input);
+        return this.initiateAuth(input, caller);
       case 'RespondToAuthChallenge':
-        return this.respondToAuthChallenge(input);
+        return this.respondToAuthChallenge(input, caller);
       case 'GetTokensFromRefreshToken':
         this.checkClient(input.ClientId);
         return { AuthenticationResult: this.refresh(text(input.RefreshToken, 'RefreshToken')) };
@@ -222,7 +249,7 @@ export class UserPool {
     user.updatedAt = this.now();
   }
 
-  private initiateAuth(input: Record<string, unknown>): unknown {
+  private initiateAuth(input: Record<string, unknown>, caller: string): unknown {
     this.checkClient(input.ClientId);
     const parameters = isRecord(input.AuthParameters) ? input.AuthParameters : {};
     if (input.AuthFlow === 'REFRESH_TOKEN_AUTH' || input.AuthFlow === 'REFRESH_TOKEN') {
@@ -231,7 +258,24 @@ export class UserPool {
     if (input.AuthFlow !== 'CUSTOM_AUTH') throw invalidParameter('Initiate Auth method not supported.');
     const user = this.findUser(text(parameters.USERNAME, 'USERNAME'));
     if (!user) throw new ServiceError('UserNotFoundException', 'User does not exist.');
+    if (this.challengesByAccount.exhausted(user.sub) || this.challengesByCaller.exhausted(caller)) throw tooManyRequests();
+    this.challengesByAccount.record(user.sub);
+    this.challengesByCaller.record(caller);
     return this.challenge(user);
+  }
+
+  /** Forgets expired challenges, old outbox messages and attempts outside the window. */
+  private prune(): void {
+    const at = this.now();
+    for (const [session, challenge] of this.challenges) {
+      if (challenge.expiresAt <= at) this.challenges.delete(session);
+    }
+    const keepFrom = this.outbox.findIndex((message) => message.at > at - OUTBOX_LIFETIME_MS);
+    this.outbox.splice(0, keepFrom < 0 ? this.outbox.length : keepFrom);
+    if (this.outbox.length > OUTBOX_MAX) this.outbox.splice(0, this.outbox.length - OUTBOX_MAX);
+    for (const limits of [this.challengesByAccount, this.challengesByCaller, this.wrongAnswersByAccount, this.wrongAnswersByCaller]) {
+      limits.prune();
+    }
   }
 
   private challenge(user: PoolUser): unknown {
@@ -243,6 +287,11 @@ export class UserPool {
     const channel = email ? 'EMAIL' : 'SMS';
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const session = base64Url(randomBytes(48));
+    this.prune();
+    // A new code ends the account's older challenges: only the newest code signs in.
+    for (const [key, open] of this.challenges) {
+      if (open.sub === user.sub) this.challenges.delete(key);
+    }
     this.challenges.set(session, { sub: user.sub, code, attempts: 0, expiresAt: this.now() + CHALLENGE_LIFETIME_MS });
     const scheme = this.settings.urlScheme;
     this.outbox.push({
@@ -260,7 +309,7 @@ export class UserPool {
     };
   }
 
-  private respondToAuthChallenge(input: Record<string, unknown>): unknown {
+  private respondToAuthChallenge(input: Record<string, unknown>, caller: string): unknown {
     this.checkClient(input.ClientId);
     if (input.ChallengeName !== 'CUSTOM_CHALLENGE') throw invalidParameter('Only CUSTOM_CHALLENGE is answered here.');
     const sessionKey = typeof input.Session === 'string' ? input.Session : '';
@@ -272,7 +321,10 @@ export class UserPool {
     const responses = isRecord(input.ChallengeResponses) ? input.ChallengeResponses : {};
     const answer = typeof responses.ANSWER === 'string' ? responses.ANSWER.trim() : '';
     const user = this.users.get(challenge.sub) as PoolUser;
+    if (this.wrongAnswersByAccount.exhausted(user.sub) || this.wrongAnswersByCaller.exhausted(caller)) throw attemptsExceeded();
     if (!safeEqual(answer, challenge.code)) {
+      this.wrongAnswersByAccount.record(user.sub);
+      this.wrongAnswersByCaller.record(caller);
       if (challenge.attempts + 1 >= MAX_ANSWERS) throw notAuthorized('Incorrect username or password.');
       // A wrong answer gets the same challenge again under a fresh session.
       const session = base64Url(randomBytes(48));

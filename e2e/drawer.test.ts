@@ -162,3 +162,37 @@ test('a content link entry to script or data opens the empty web view, and no sc
     await session.close();
   }
 });
+
+test("a page of the app's own origin in the web view reaches neither the app's storage, its window nor the test controls", async () => {
+  const session = await openSession();
+  const { page, cloud } = session;
+  try {
+    // Served here without the cloud's own sandbox header, so the frame's sandbox alone must hold.
+    const probe = `${cloud.url}/assets/public/legal/probe.html`;
+    await page.route(probe, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><script>
+          const report = {};
+          try { window.top.__trap = 'top'; report.top = String(window.top.document.title); } catch (e) { report.top = 'blocked'; }
+          try { report.storage = String(window.localStorage.length); window.top.__trap = 'storage'; } catch (e) { report.storage = 'blocked'; }
+          fetch('/__control/outbox', { headers: { 'content-type': 'application/json', 'x-local-cloud-control': '1' } })
+            .then((answer) => String(answer.status), () => 'blocked')
+            .then((controls) => parent.postMessage({ probe: { ...report, controls } }, '*'));
+        </script>`,
+      }),
+    );
+    await page.addInitScript(() => {
+      window.addEventListener('message', (event) => {
+        if (event.data?.probe) (window as unknown as { __probe: unknown }).__probe = event.data.probe;
+      });
+    });
+    await startApp(session, `/webview/${encodeURIComponent(base64(probe))}`);
+    await page.locator('iframe[data-testid="web-view-frame"]').waitFor({ timeout: 40000 });
+    const report = await page.waitForFunction(() => (window as unknown as { __probe?: unknown }).__probe, undefined, { timeout: 20000 });
+    assert.deepEqual(await report.jsonValue(), { top: 'blocked', storage: 'blocked', controls: 'blocked' });
+    assert.equal(await page.evaluate(() => (window as unknown as { __trap?: string }).__trap), undefined, 'the trap stays unset');
+  } finally {
+    await session.close();
+  }
+});

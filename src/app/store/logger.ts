@@ -1,14 +1,14 @@
 import type { Middleware } from 'redux';
 
 import { isLocalBuild } from '@/core/buildKeys';
-import { redactSecrets } from './redact';
+import { redactForLog } from './redact';
 
-/** Logs every action in local builds, with secrets masked; silent elsewhere. */
+/** Logs every action in local builds, with secrets and the visitor's addresses masked; silent elsewhere. */
 export function createActionLogger(enabled: () => boolean = isLocalBuild): Middleware {
   return () => (next) => (action) => {
     if (enabled()) {
        
-      console.log('[action]', JSON.stringify(redactSecrets(action, '[redacted]')));
+      console.log('[action]', JSON.stringify(redactForLog(action)));
     }
     return next(action);
   };

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView, State } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { drawableImage } from '@/core/links';
 import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 
 import { drawnSize, PLACEHOLDER_SIZE, retryDelay, type Size } from './imageSize';
@@ -30,7 +31,9 @@ export interface ZoomableImageProps {
 const EMPTY_SOURCE: ImageSource = { uri: EMPTY_IMAGE };
 
 function asSource(source: ZoomableImageProps['source']): ImageSource | number {
-  return typeof source === 'string' ? { uri: source } : (source ?? EMPTY_SOURCE);
+  if (typeof source === 'string') return { uri: drawableImage(source) };
+  if (typeof source === 'object' && source !== null && 'uri' in source) return { ...source, uri: drawableImage(source.uri) };
+  return source ?? EMPTY_SOURCE;
 }
 
 /**

@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import { bugReporter } from '@/core/bugReporter';
 
-import { isExternalAddress, isWebAddress, openExternalLink } from './index';
+import { EMPTY_IMAGE } from '@/core/utils';
+
+import { drawableImage, isExternalAddress, isImageAddress, isWebAddress, openExternalLink } from './index';
 
 const HOSTILE = [
   'javascript:alert(1)',
@@ -52,6 +54,19 @@ describe('isExternalAddress', () => {
   ] as const)('%p with %p: %p', (address, allow, expected) => {
     expect(isExternalAddress(address, allow)).toBe(expected);
   });
+});
+
+describe('isImageAddress', () => {
+  it.each([
+    ['https://assets.example.com/public/logo.png', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['DATA:image/jpeg;base64,/9j/4AAQ', true],
+    ['data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+', false],
+    ['data:image/svg+xml,<svg onload="alert(1)">', false],
+    ['data:image/png,not-base64 <script>', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ...HOSTILE.map((address) => [address, false] as const),
+  ] as const)('%p: %p', (address, expected) => expect(isImageAddress(address)).toBe(expected));
 });
 
 describe('openExternalLink', () => {
@@ -113,5 +128,16 @@ describe('openExternalLink', () => {
     expect(bugReporter.reports().slice(reports).map((report) => report.message)).toEqual([
       expect.stringContaining('no browser'),
     ]);
+  });
+});
+
+describe('drawableImage', () => {
+  it('draws checked addresses and the empty picture instead of the others, reported once each', () => {
+    const before = bugReporter.reports().length;
+    expect(drawableImage('https://assets.example.com/public/logo.png')).toBe('https://assets.example.com/public/logo.png');
+    expect(drawableImage(undefined)).toBe(EMPTY_IMAGE);
+    for (let i = 0; i < 3; i++) expect(drawableImage('javascript:alert(1)')).toBe(EMPTY_IMAGE);
+    expect(drawableImage('data:image/svg+xml,<svg onload="alert(1)">')).toBe(EMPTY_IMAGE);
+    expect(bugReporter.reports().length).toBe(before + 2);
   });
 });

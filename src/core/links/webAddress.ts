@@ -33,3 +33,11 @@ export function isExternalAddress(address: unknown, extra: readonly ExtraScheme[
   const cleaned = asBrowserReadsIt(address);
   return extra.some((scheme) => EXTRA_SCHEMES[scheme].test(cleaned));
 }
+
+// Raster pictures in Base64, as the app itself makes them (snapshots, the empty picture); SVG can carry script.
+const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/i;
+
+/** An image address from content that may be drawn: http(s), or a Base64 raster data address. */
+export function isImageAddress(address: unknown): address is string {
+  return isWebAddress(address) || (typeof address === 'string' && DATA_IMAGE.test(asBrowserReadsIt(address)));
+}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'expo-image';
 
+import { drawableImage } from '@/core/links';
 import { EMPTY_IMAGE } from '@/core/utils';
 
 import { retryDelay } from './drawerRows';
@@ -25,7 +26,7 @@ export function RetryingImage({ uri, ...imageProps }: RetryingImageProps) {
   return (
     <Image
       {...imageProps}
-      source={{ uri: hasError ? EMPTY_IMAGE : uri }}
+      source={{ uri: hasError ? EMPTY_IMAGE : drawableImage(uri) }}
       onError={() => setLoad((load) => ({ errorCount: load.errorCount + 1, hasError: true }))}
     />
   );

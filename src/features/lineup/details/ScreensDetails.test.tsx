@@ -119,8 +119,11 @@ describe('ScreensDetailsView', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('draws nothing while the cache holds no record', () => {
-    renderDetails({ item: null });
-    expect(screen.toJSON()).toBeNull();
+  it.each([[null], [undefined]])('shows an unknown record (%p) as the empty screen with its way back', (item) => {
+    const { navigation } = renderDetails({ id: '<img src=x onerror=alert(1)>', item });
+    expect(screen.getByTestId('details-missing')).toBeTruthy();
+    expect(screen.queryByTestId('details-main')).toBeNull();
+    fireEvent.press(screen.getByTestId('details-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -81,7 +81,8 @@ export function ScreensDetailsView({
   const [pageY] = useState(() => new Animated.Value(0));
   const [uri, setUri] = useState(EMPTY_IMAGE);
 
-  if (!item) return null;
+  // An unknown record (an old link, a made-up id) gets the empty screen with its way back.
+  if (!item) return <MissingDetails onClose={() => navigation.goBack()} />;
 
   const name = item.name ?? '';
   const type = item.type ?? '';
@@ -225,6 +226,16 @@ export interface ScreensDetailsProps {
   navigation: ScreensDetailsViewProps['navigation'];
 }
 
+function MissingDetails({ onClose }: { onClose(): void }) {
+  return (
+    <View style={styles.missing} testID="details-missing">
+      <View style={[styles.header, { height: getDefaultHeaderHeight(false) }]}>
+        <CloseIcon onPress={onClose} accessibilityLabel="Close" testID="details-close" />
+      </View>
+    </View>
+  );
+}
+
 /** The root stack's "Details" route and the "Details" drawer entry. */
 export function ScreensDetails({ id, settings, locations, navigation }: ScreensDetailsProps) {
   const recordId = typeof id === 'string' ? id : '';
@@ -253,6 +264,7 @@ export function ScreensDetails({ id, settings, locations, navigation }: ScreensD
 
 const styles = StyleSheet.create({
   inner: { paddingTop: 0, alignItems: 'center' },
+  missing: { flex: 1, backgroundColor: '#030511' },
   veil: { backgroundColor: 'rgba(3, 5, 17, 0.9)' },
   header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { textAlign: 'center', fontWeight: '800', paddingHorizontal: 24 },
