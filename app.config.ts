@@ -44,6 +44,18 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
+  plugins: [
+    // The photo booth takes pictures without sound and only adds them to the photo library.
+    ['expo-camera', { cameraPermission: 'The photo booth uses the camera to take your festival picture.', recordAudioAndroid: false }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'The photo booth saves your festival pictures to your photos.',
+        savePhotosPermission: 'The photo booth saves your festival pictures to your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+  ],
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   extra,
 };

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { BeaconFeed } from './beacons';
 import type { CloudSettings } from './config';
 import { ContentError, ContentStore, withOrigin, type ContentChanges, type FestivalContent } from './content';
 import type { AccountData } from './contentApi';
@@ -24,6 +25,7 @@ export class CloudState {
   analytics: AnalyticsEvent[] = [];
   endpoints: EndpointUpdate[] = [];
   faults = new FaultQueue();
+  beacons = new BeaconFeed();
   /** The address fixtures name as "{origin}"; known once the server listens. */
   origin = '';
 
@@ -48,6 +50,7 @@ export class CloudState {
     this.analytics = [];
     this.endpoints = [];
     this.faults.clear();
+    this.beacons = new BeaconFeed();
     this.loadFixture(DEFAULT_FIXTURE);
   }
 

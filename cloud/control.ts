@@ -64,7 +64,8 @@ const bad = (message: string): ControlAnswer => ({ status: 400, body: { message 
 /**
  * The test controls, by route below "/__control/":
  * POST reset; POST fixtures {name} or {content}; POST content {changes, deletions, at};
- * GET|POST clock {offsetMs}; GET outbox; GET analytics; GET|POST|DELETE faults; GET state.
+ * GET|POST clock {offsetMs}; GET outbox; GET analytics; GET|POST|DELETE faults; GET state;
+ * GET|POST beacons {events: [{name, body}]} (the events the app's beacon feed hands out next).
  */
 export function runControl(state: CloudState, method: string, route: string, body: unknown): ControlAnswer {
   try {
@@ -105,6 +106,14 @@ export function runControl(state: CloudState, method: string, route: string, bod
       case 'DELETE faults':
         state.faults.clear();
         return { status: 200, body: [] };
+      case 'GET beacons':
+        return { status: 200, body: { events: state.beacons.pending() } };
+      case 'POST beacons':
+        try {
+          return { status: 200, body: { pending: state.beacons.add(isRecord(body) ? body.events : undefined) } };
+        } catch (error) {
+          return bad((error as Error).message);
+        }
       case 'GET state':
         return { status: 200, body: state.summary() };
       default:

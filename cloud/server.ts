@@ -80,7 +80,8 @@ function isApiPath(pathname: string): boolean {
     pathname in COGNITO_TARGETS ||
     pathname.replace(/\/$/, '') in COGNITO_TARGETS ||
     pathname.startsWith('/api/') ||
-    pathname.startsWith('/v1/apps/')
+    pathname.startsWith('/v1/apps/') ||
+    pathname === '/beacons/feed'
   );
 }
 
@@ -369,6 +370,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
     if (isApiPath(pathname)) {
       const body = await readBody(req);
       if (pathname === '/graphql') await handleGraphql(req, res, body);
+      else if (pathname === '/beacons/feed') {
+        // The app's browser stand-in for the beacon service takes what the test controls queued.
+        if (req.method === 'POST') sendJson(res, 200, { events: state.beacons.take() });
+        else sendJson(res, 405, { message: 'Use POST' });
+      }
       else if (pathname.startsWith('/api/')) await handleRest(req, res, pathname, body);
       else if (pathname.startsWith('/v1/apps/')) await handleAnalytics(req, res, pathname, body);
       else await handleCognito(req, res, pathname, body);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startCloud } from '../cloud/server';
 import { control } from '../cloud/testing';
@@ -26,7 +26,10 @@ export function findChromium(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium's own camera: a moving test picture, allowed without a prompt. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -37,6 +40,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -52,16 +56,24 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  /** Chromium flags a test needs beyond the usual ones (a fake camera, software WebGL). */
+  browserArgs?: string[];
+  /** Profile settings on top of the phone's (time zone, permissions, position). */
+  context?: BrowserContextOptions;
+}
+
 /** A clean cloud on a free port serving the web build, and a fresh browser profile. */
-export async function openSession(): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const cloud = await startCloud({ port: 0, webDir: WEB_DIR });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.browserArgs);
   // A phone in portrait: the banner footer shows only there.
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     screen: { width: 420, height: 860 },
     isMobile: true,
     hasTouch: true,
+    ...options.context,
   });
   const page = await context.newPage();
   const consoleErrors: string[] = [];

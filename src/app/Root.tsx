@@ -21,6 +21,7 @@ import { handleLanguagesChange, subscribeToLanguageChanges } from '@/localisatio
 import { bugReporter } from '@/core/bugReporter';
 import { overTheAir } from '@/platform/updates';
 import { startAnalytics } from '@/platform/analytics';
+import { readCarrierOnce } from '@/platform/device';
 import { CacheRehydrationGate } from '@/app/CacheRehydrationGate';
 import { loadFonts } from '@/app/fonts';
 
@@ -34,6 +35,8 @@ loadFonts();
 // The cloud library and analytics, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());
 startAnalytics(AmplifyConfig);
+// The badges' phone rule is synchronous: the carrier is read once, now.
+void readCarrierOnce();
 export const { store, persistor } = configureStore();
 
 // Local builds hand the store to the browser tests, which drive it like any screen would.

@@ -30,12 +30,14 @@ export const screens: ScreenTable = {
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
   GoogleMaps: () => PlaceholderScreen,
-  GimbalEventLog: PlaceholderScreen,
-  ARView: PlaceholderScreen,
+  GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
+  // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
+  ARView: lazyScreen(() => import('@/features/ar/screens')),
   // Badges and photo booth
   BadgeList: PlaceholderScreen,
   BadgeModal: PlaceholderScreen,
-  Photobooth: PlaceholderScreen,
+  // The camera and its capture code: loaded when the booth first opens.
+  Photobooth: lazyScreen(() => import('@/features/photobooth/ScreensPhotoBooth')),
   // Shared screens
   // Rich pages bring the rich-text, gesture and picture code: loaded when a page first opens.
   ScreensPageContent: lazyScreen(() => import('@/features/content/pages/ScreensPageContent')),

@@ -30,9 +30,11 @@ export type BuildKeyName =
   | 'APP_IOS_YOUTUBE_API_KEY'
   | 'APP_USES_GDPR'
   | 'APP_ANDROID_GIMBAL_API_KEY'
+  | 'APP_BEACON_FEED_ENDPOINT'
   | 'APP_VIRO_API_KEY'
   | 'APP_FESTIVAL_NAME'
-  | 'APP_SPOTIFY_CLIENT_ID';
+  | 'APP_SPOTIFY_CLIENT_ID'
+  | 'APP_SURVEY_MARKER';
 
 type KeySource = Record<string, string | undefined>;
 

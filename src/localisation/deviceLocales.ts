@@ -6,3 +6,8 @@ export function getDeviceLocaleTags(): string[] {
 }
 
 export default getDeviceLocaleTags;
+
+/** Whether the device's preferred locale measures in metres (the UK and the US count distances in miles). */
+export function deviceUsesMetric(): boolean {
+  return getLocales()[0]?.measurementSystem === 'metric';
+}

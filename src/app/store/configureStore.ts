@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { createRootWorker } from '@/app/rootWorker';
 import { logToInstabug } from '@/core/utils';
+import { configureGimbalService } from '@/features/beacons';
 import { listPersistTransform } from '@/features/vendors';
 import { navigationPersistTransform } from '@/navigation/navigationPersist';
 import { authGateMiddleware } from './authGate';
@@ -31,6 +32,8 @@ export function configureStore(): ConfiguredStore {
     composeEnhancers(applyMiddleware(authGateMiddleware, workerMiddleware, logger)),
   ) as unknown as Store<RootState>;
   const persistor = persistStore(store);
+  // The beacon log hears the workers' events through the service; it records nothing itself.
+  configureGimbalService(store.dispatch);
   workerMiddleware.run(createRootWorker(workerModules));
   return { store, persistor };
 }

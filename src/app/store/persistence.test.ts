@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { gimbalBeginVisit } from '@/features/beacons';
 import { lineupReducer } from '@/features/lineup';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 
@@ -166,5 +167,32 @@ describe('the stored sign-in and navigation state', () => {
     };
     expect(state.auth.authData.user).toEqual({ username: 'f3a1-uuid', signedIn: false });
     expect(state.navigation.currentScreen.data).toEqual({ action: 'confirm' });
+  });
+});
+
+describe('the stored beacon visits', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('are stored once, under their own key, and restored after a restart', async () => {
+    const boot = async () => {
+      const store = createStore(persistReducer(primaryPersistConfig([navigationPersistTransform]), rootReducer as never));
+      const persistor = persistStore(store);
+      await new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) resolve();
+        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+      });
+      return { store, persistor };
+    };
+    const first = await boot();
+    first.store.dispatch(gimbalBeginVisit({ visitID: 'v1', place: { identifier: 'harbour' }, arrivalDate: '2026-07-04T12:00:00+02:00' }));
+    await first.persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem('persist:primary')) as string).gimbal).toBeUndefined();
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:gimbal')) as string).visits)).toEqual([
+      { visitID: 'v1', placeId: 'harbour', arrivalDate: '2026-07-04T12:00:00+02:00' },
+    ]);
+    const restarted = await boot();
+    expect((restarted.store.getState() as unknown as RootState).gimbal.visits).toEqual([
+      { visitID: 'v1', placeId: 'harbour', arrivalDate: '2026-07-04T12:00:00+02:00' },
+    ]);
   });
 });

@@ -35,13 +35,19 @@ export function primaryPersistConfig<S>(extraTransforms: Transform<any, any>[] =
     key: PRIMARY_KEY,
     version: PRIMARY_VERSION,
     storage: AsyncStorage,
-    blacklist: ['audioplayer', 'settings', 'startup'],
+    blacklist: ['audioplayer', 'gimbal', 'settings', 'startup'],
     migrate: createMigrate(migrations as never, { debug }),
     transforms: [withoutSecrets, ...extraTransforms, plainDataTransform],
     stateReconciler: autoMergeLevel2,
     debug,
   };
 }
+
+/** The beacon visits, stored by themselves so they are restored at start-up. */
+export const gimbalPersistConfig = {
+  key: 'gimbal',
+  storage: AsyncStorage,
+};
 
 export const settingsPersistConfig = {
   key: 'settings',

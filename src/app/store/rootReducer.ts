@@ -8,11 +8,12 @@ import { audioplayerReducer } from '@/components/audioplayer/audioplayerSlice';
 import { uiReducer } from '@/components/messages/uiSlice';
 import { navigationReducer } from '@/navigation/navigationSlice';
 import { authReducer } from '@/features/account';
+import { gimbalReducer } from '@/features/beacons';
 import { lineupReducer } from '@/features/lineup';
 import { remindersReducer } from '@/features/reminders';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 import { startupReducer } from '@/app/startup/startupSlice';
-import { settingsPersistConfig } from './persistence';
+import { gimbalPersistConfig, settingsPersistConfig } from './persistence';
 
 /**
  * The slices, in the store's key order. Slices of features that are not part of
@@ -22,6 +23,8 @@ export const rootReducer = combineReducers({
   ads: adsReducer,
   audioplayer: audioplayerReducer,
   auth: authReducer,
+  // Stored under its own key only, so the visits have one stored copy.
+  gimbal: persistReducer(gimbalPersistConfig, gimbalReducer),
   item: itemReducer,
   lineup: lineupReducer,
   navigation: navigationReducer,

@@ -3,6 +3,7 @@ import type { WorkerModule } from '@/app/rootWorker';
 import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
+import { gimbalWorkers } from '@/features/beacons';
 import { lineupFavoritesWorkers } from '@/features/lineup';
 import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
@@ -17,4 +18,5 @@ export const workerModules: WorkerModule[] = [
   vendorFavoritesWorkers,
   reminderWorkers,
   authWorkers,
+  gimbalWorkers,
 ];

@@ -28,6 +28,12 @@ export async function getCurrentCredentials(): Promise<CloudCredentials> {
   return credentials;
 }
 
+/** The visitor's identity in the identity pool (a guest's when nobody is signed in), or undefined. */
+export async function currentIdentityId(): Promise<string | undefined> {
+  const { identityId } = await fetchAuthSession();
+  return identityId;
+}
+
 export async function isSignedIn(): Promise<boolean> {
   const { tokens } = await fetchAuthSession();
   return tokens !== undefined;

@@ -1,5 +1,5 @@
 export type { CloudCredentials } from './cloud';
-export { configureCloud, getCurrentCredentials, isSignedIn } from './cloud';
+export { configureCloud, currentIdentityId, getCurrentCredentials, isSignedIn } from './cloud';
 export { REST_API_NAME, hasAnalytics, toAmplifyResources } from './amplifyResources';
 export { createSignedFetch } from './signedFetch';
 export type { Fetch, SignedFetchOptions } from './signedFetch';

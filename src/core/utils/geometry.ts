@@ -48,3 +48,15 @@ export function mercatorPositionToARPosition(
 }
 
 export default mercatorPositionToARPosition;
+
+const MEAN_EARTH_RADIUS_M = 6371000;
+
+/** Great-circle distance in metres between two positions on a sphere of the Earth's mean radius. */
+export function haversineDistance(from: LatLng, to: LatLng): number {
+  const dLat = toRadians(to.latitude - from.latitude);
+  const dLng = toRadians(to.longitude - from.longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(from.latitude)) * Math.cos(toRadians(to.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * MEAN_EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+}

@@ -5,7 +5,7 @@ export { decodeBase64Text, encodeBase64Utf8, isBase64 } from './base64';
 export { checkConnection } from './checkConnection';
 export { getDefaultHeaderHeight, IS_IPHONE_X } from './defaultHeaderHeight';
 export { EMPTY_IMAGE } from './emptyImage';
-export { latLngToMercator, mercatorPositionToARPosition, scaleBillboard } from './geometry';
+export { haversineDistance, latLngToMercator, mercatorPositionToARPosition, scaleBillboard } from './geometry';
 export type { ARPosition, LatLng, MercatorPoint } from './geometry';
 export { logToInstabug } from './logToInstabug';
 export { mapValuesToFunction } from './mapValuesToFunction';

@@ -202,6 +202,14 @@ const deTranslations: TranslationTable = {
       },
     },
   },
+  beacons: {
+    log: {
+      empty: {
+        '_value.comment': 'Shown by the beacon log while it has neither stored visits nor events.',
+        value: 'Noch keine Beacon-Besuche oder -Ereignisse.',
+      },
+    },
+  },
   conjunctions: {
     or: {
       '_value.comment': 'Word between two alternative buttons, shown in capitals.',
@@ -398,6 +406,26 @@ const deTranslations: TranslationTable = {
         '_value.comment': 'Onboarding button that asks for notification permission.',
         value: 'Mitteilungen aktivieren',
       },
+    },
+  },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'Das Foto konnte nicht aufgenommen werden. Bitte versuche es noch einmal.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'Das Foto konnte nicht in deinen Fotos gespeichert werden.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'Das Foto konnte nicht geteilt werden. Bitte versuche es später noch einmal.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Einstellungen öffnen',
     },
   },
   reminders: {

@@ -304,6 +304,14 @@ const enTranslations: TranslationTable = {
       },
     },
   },
+  beacons: {
+    log: {
+      empty: {
+        '_value.comment': 'Shown by the beacon log while it has neither stored visits nor events.',
+        value: 'No beacon visits or events yet.',
+      },
+    },
+  },
   conjunctions: {
     or: {
       '_value.comment': 'Word between two alternative buttons, shown in capitals.',
@@ -532,6 +540,26 @@ const enTranslations: TranslationTable = {
         '_value.comment': 'Sentence above the privacy and terms links.',
         value: 'See how we use your data',
       },
+    },
+  },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'The picture could not be taken. Please try again.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'The picture could not be saved to your photos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'The picture could not be shared. Please try again later.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Open Settings',
     },
   },
   reminders: {

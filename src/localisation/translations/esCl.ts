@@ -202,6 +202,14 @@ const esClTranslations: TranslationTable = {
       },
     },
   },
+  beacons: {
+    log: {
+      empty: {
+        '_value.comment': 'Shown by the beacon log while it has neither stored visits nor events.',
+        value: 'Todavía no hay visitas ni eventos de balizas.',
+      },
+    },
+  },
   conjunctions: {
     or: {
       '_value.comment': 'Word between two alternative buttons, shown in capitals.',
@@ -404,6 +412,26 @@ const esClTranslations: TranslationTable = {
         '_value.comment': 'Sentence above the privacy and terms links.',
         value: 'Mira cómo usamos tus datos',
       },
+    },
+  },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'No se pudo tomar la foto. Inténtalo de nuevo.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'No se pudo guardar la foto en tus fotos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'No se pudo compartir la foto. Inténtalo más tarde.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Abrir configuración',
     },
   },
   reminders: {

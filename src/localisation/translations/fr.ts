@@ -208,6 +208,14 @@ const frTranslations: TranslationTable = {
       value: 'PAS',
     },
   },
+  beacons: {
+    log: {
+      empty: {
+        '_value.comment': 'Shown by the beacon log while it has neither stored visits nor events.',
+        value: 'Aucune visite ni aucun événement de balise pour le moment.',
+      },
+    },
+  },
   conjunctions: {
     or: {
       '_value.comment': 'Word between two alternative buttons, shown in capitals.',
@@ -404,6 +412,26 @@ const frTranslations: TranslationTable = {
         '_value.comment': 'Onboarding button that asks for notification permission.',
         value: 'Activer les notifications',
       },
+    },
+  },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'La photo n\'a pas pu être prise. Réessaie.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'La photo n\'a pas pu être enregistrée dans tes photos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'La photo n\'a pas pu être partagée. Réessaie plus tard.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Ouvrir les réglages',
     },
   },
   reminders: {

@@ -202,6 +202,14 @@ const ptTranslations: TranslationTable = {
       },
     },
   },
+  beacons: {
+    log: {
+      empty: {
+        '_value.comment': 'Shown by the beacon log while it has neither stored visits nor events.',
+        value: 'Ainda não há visitas nem eventos de beacons.',
+      },
+    },
+  },
   conjunctions: {
     or: {
       '_value.comment': 'Word between two alternative buttons, shown in capitals.',
@@ -398,6 +406,26 @@ const ptTranslations: TranslationTable = {
         '_value.comment': 'Onboarding button that asks for notification permission.',
         value: 'Ativar notificações',
       },
+    },
+  },
+  photobooth: {
+    failure: {
+      compose: {
+        '_value.comment': 'Shown when the photo booth could not take or compose the picture.',
+        value: 'Não foi possível tirar a foto. Tente novamente.',
+      },
+      save: {
+        '_value.comment': 'Shown when the photo booth picture could not be kept (photo library or download).',
+        value: 'Não foi possível salvar a foto nas suas fotos.',
+      },
+      share: {
+        '_value.comment': 'Shown when the photo booth picture could not be shared.',
+        value: 'Não foi possível compartilhar a foto. Tente novamente mais tarde.',
+      },
+    },
+    settings: {
+      '_value.comment': 'Button under the camera refusal that opens the phone settings of the app.',
+      value: 'Abrir ajustes',
     },
   },
   reminders: {

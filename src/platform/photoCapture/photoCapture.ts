@@ -1,0 +1,2 @@
+// Tests and other non-phone builds take the browser form.
+export { photoCapture } from './photoCapture.web';
