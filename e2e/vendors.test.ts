@@ -81,6 +81,16 @@ test('vendor and item lists filter through their sheet, a card opens its sheet, 
     await sheet.getByText('About', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'vendors-details');
+    // The sheet's content scrolls: the About text below the fold comes into view.
+    const about = sheet.getByText('Kelp Bar serves the sample festival.');
+    const belowFold = await about.boundingBox();
+    assert.ok(belowFold && belowFold.y > 700, `the About text starts below the fold: ${JSON.stringify(belowFold)}`);
+    await page.mouse.move(210, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(600);
+    const scrolled = await about.boundingBox();
+    assert.ok(scrolled && scrolled.y < belowFold.y - 100, `the About text moved up: ${JSON.stringify(scrolled)}`);
+    await screenshot(page, 'vendors-details-scrolled');
 
     // The sample festival's only map entry sits in a group, so the tag opens the maps address.
     const popup = session.context.waitForEvent('page', { timeout: 10000 });

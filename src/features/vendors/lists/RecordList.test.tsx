@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
 
@@ -173,5 +174,18 @@ describe('a location tag', () => {
     fireEvent.press(screen.getByTestId('location-tag-tent'));
     expect(alert).toHaveBeenCalledWith('No coordiate for the location.');
     alert.mockRestore();
+  });
+
+  it('with coordinates and no map of the festival, opens the phone maps app; a website opens through its button', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const market = record('market', 'Craft Market', [], { type: 'items', website: 'https://market.example' });
+    setUp({ byId: { market } });
+    fireEvent.press(screen.getByTestId('vendor-card-market'));
+    fireEvent.press(screen.getByTestId('location-tag-court'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://maps.apple.com/?ll=0,5.9'));
+    fireEvent.press(screen.getByTestId('details-website'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://market.example'));
+    jest.restoreAllMocks();
   });
 });
