@@ -33,10 +33,19 @@ const config: ExpoConfig = {
   backgroundColor: '#030511',
   ios: {
     supportsTablet: false,
-    // The mail apps the sign-in step offers to open; iOS answers "cannot open" for schemes not listed.
-    infoPlist: { LSApplicationQueriesSchemes: ['message', 'googlegmail', 'inbox-gmail', 'ms-outlook', 'ymail'] },
+    // Steps and distance for the health badges are read from HealthKit.
+    entitlements: { 'com.apple.developer.healthkit': true },
+    infoPlist: {
+      // The mail apps the sign-in step offers to open, and the health app; iOS answers "cannot open" for schemes not listed.
+      LSApplicationQueriesSchemes: ['message', 'googlegmail', 'inbox-gmail', 'ms-outlook', 'ymail', 'x-apple-health'],
+      NSLocationWhenInUseUsageDescription: 'Your location shows you on the festival map and unlocks badges at the stages you visit.',
+      NSUserTrackingUsageDescription: 'With your permission the festival personalises the offers and news it sends you.',
+      NSHealthShareUsageDescription: 'Your steps and walking distance fill your festival summary and unlock health badges.',
+    },
   },
   android: {
+    // AD_ID for the advertising id (Android 13+); POST_NOTIFICATIONS is asked for by the permission chain.
+    permissions: ['com.google.android.gms.permission.AD_ID', 'android.permission.POST_NOTIFICATIONS', 'android.permission.ACCESS_FINE_LOCATION'],
     adaptiveIcon: {
       backgroundColor: '#030511',
       foregroundImage: './assets/android-icon-foreground.png',

@@ -6,3 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// HealthKit needs its native module; tests drive the health layer through its fake.
+jest.mock('@kingstinct/react-native-healthkit', () => ({
+  AuthorizationRequestStatus: { unknown: 0, shouldRequest: 1, unnecessary: 2 },
+  getRequestStatusForAuthorization: jest.fn(),
+  isHealthDataAvailableAsync: jest.fn(async () => false),
+  queryStatisticsForQuantity: jest.fn(),
+  requestAuthorization: jest.fn(),
+}));

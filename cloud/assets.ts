@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 
 import { sendText } from './http';
+import { placeholderPng } from './png';
 
 export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=UTF-8',
@@ -105,7 +106,7 @@ export function placeholderSvg(name: string, width: number, height: number): str
   );
 }
 
-/** A fixture file for a name: the file with the asked extension, else for images an SVG of that name. */
+/** A fixture file for a name: the file with the asked extension, else for images the festival's SVG drawing of that name. */
 function fixtureFile(assetsDir: string, request: AssetRequest): string | null {
   const extensions = PLACEHOLDER_EXTENSIONS.has(request.extension) ? [request.extension, '.svg'] : [request.extension];
   for (const extension of extensions) {
@@ -135,8 +136,14 @@ export function serveAsset(res: ServerResponse, method: string, assetsDir: strin
   } else {
     const width = side(request.edit?.width, DEFAULT_SIZE.width);
     const height = side(request.edit?.height, request.edit?.width ? width : DEFAULT_SIZE.height);
-    body = Buffer.from(placeholderSvg(request.name, width, height));
-    type = 'image/svg+xml';
+    // A placeholder in the type that was asked for; kinds we cannot draw get a PNG, which every reader takes.
+    if (request.extension === '.svg') {
+      body = Buffer.from(placeholderSvg(request.name, width, height));
+      type = 'image/svg+xml';
+    } else {
+      body = placeholderPng(request.name, width, height);
+      type = 'image/png';
+    }
   }
   res.writeHead(200, {
     'Content-Type': type,

@@ -9,6 +9,8 @@ import type { AccountData } from './contentApi';
 import { FaultQueue } from './faults';
 import { isRecord } from './http';
 import { IdentityPool } from './identityPool';
+import { MusicServiceStandIn } from './musicService';
+import { makeVapidKeys, PushLoopback } from './pushLoopback';
 import type { AnalyticsEvent, EndpointUpdate } from './restApi';
 import { UserPool } from './userPool';
 
@@ -25,6 +27,10 @@ export class CloudState {
   analytics: AnalyticsEvent[] = [];
   endpoints: EndpointUpdate[] = [];
   faults = new FaultQueue();
+  music: MusicServiceStandIn;
+  push = new PushLoopback();
+  /** The web-push key pair of this run; the app's local build reads the public half. */
+  readonly vapid = makeVapidKeys();
   beacons = new BeaconFeed();
   /** The address fixtures name as "{origin}"; known once the server listens. */
   origin = '';
@@ -36,6 +42,20 @@ export class CloudState {
   ) {
     this.userPool = new UserPool(settings, secret, this.now);
     this.identityPool = new IdentityPool(settings, this.userPool, this.now);
+    this.music = this.newMusicService();
+  }
+
+  private newMusicService(): MusicServiceStandIn {
+    return new MusicServiceStandIn({
+      clientId: this.settings.spotifyClientId,
+      clientSecret: this.settings.spotifyClientSecret,
+      urlScheme: this.settings.urlScheme,
+      now: this.now,
+      artistNames: () =>
+        ((this.content.since(0).artists ?? []) as { name?: unknown }[])
+          .map((artist) => artist.name)
+          .filter((name): name is string => typeof name === 'string'),
+    });
   }
 
   /** The server's clock in ms, with the offset tests set. */
@@ -50,6 +70,8 @@ export class CloudState {
     this.analytics = [];
     this.endpoints = [];
     this.faults.clear();
+    this.music = this.newMusicService();
+    this.push.close();
     this.beacons = new BeaconFeed();
     this.loadFixture(DEFAULT_FIXTURE);
   }

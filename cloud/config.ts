@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +16,9 @@ export interface CloudSettings {
   pinpointAppId: string;
   /** URL scheme of the app, for the sign-in links in the outbox. */
   urlScheme: string;
+  spotifyClientId: string;
+  /** The music service's client secret: a setting of the server (CLOUD_SPOTIFY_CLIENT_SECRET), never a build key. */
+  spotifyClientSecret: string;
 }
 
 /** Reads KEY=value lines; blank lines and lines starting with # are skipped. */
@@ -52,5 +56,7 @@ export function settingsFromEnv(env: Record<string, string>): CloudSettings {
     identityPoolId: need('APP_AMPLIFY_AUTH_IDENTITY_POOL_ID'),
     pinpointAppId: need('APP_AMPLIFY_ANALYTICS_PINPOINT_APP_ID'),
     urlScheme: env.APP_IOS_URL_SCHEME || env.APP_ANDROID_URL_SCHEME || 'solvane',
+    spotifyClientId: need('APP_SPOTIFY_CLIENT_ID'),
+    spotifyClientSecret: process.env.CLOUD_SPOTIFY_CLIENT_SECRET || randomBytes(32).toString('hex'),
   };
 }

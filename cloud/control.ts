@@ -65,6 +65,7 @@ const bad = (message: string): ControlAnswer => ({ status: 400, body: { message 
  * The test controls, by route below "/__control/":
  * POST reset; POST fixtures {name} or {content}; POST content {changes, deletions, at};
  * GET|POST clock {offsetMs}; GET outbox; GET analytics; GET|POST|DELETE faults; GET state;
+ * POST push {data, opened?, endpoint?} (to the loopback push endpoints); POST spotify {expireAccessTokens};
  * GET|POST beacons {events: [{name, body}]} (the events the app's beacon feed hands out next).
  */
 export function runControl(state: CloudState, method: string, route: string, body: unknown): ControlAnswer {
@@ -116,6 +117,18 @@ export function runControl(state: CloudState, method: string, route: string, bod
         }
       case 'GET state':
         return { status: 200, body: state.summary() };
+      case 'POST push': {
+        if (!isRecord(body) || !isRecord(body.data) || !Object.values(body.data).every((v) => typeof v === 'string')) {
+          return bad('Give {data: {key: text}, opened?, endpoint?}');
+        }
+        const endpoint = typeof body.endpoint === 'string' ? body.endpoint : undefined;
+        const delivered = state.push.send({ data: body.data as Record<string, string>, opened: body.opened === true }, endpoint);
+        return { status: 200, body: { delivered } };
+      }
+      case 'POST spotify':
+        if (!isRecord(body) || body.expireAccessTokens !== true) return bad('Give {expireAccessTokens: true}');
+        state.music.expireAccessTokens();
+        return { status: 200, body: { ok: true } };
       default:
         return { status: 404, body: { message: `No control ${method} ${route}` } };
     }

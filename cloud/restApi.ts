@@ -27,15 +27,6 @@ export interface RestAnswer {
   body: unknown;
 }
 
-/** Fixed stand-ins for the music service's tokens. */
-export const SPOTIFY_TOKENS = {
-  access_token: 'local-spotify-access-token',
-  refresh_token: 'local-spotify-refresh-token',
-  token_type: 'Bearer',
-  expires_in: 3600,
-  scope: 'user-top-read',
-};
-
 /** The e-mail list: `code` "SUCCESS" for a new address, "ALREADY_SUBSCRIBED" for a known one. */
 export function subscribe(list: Set<string>, body: unknown): RestAnswer {
   const email = isRecord(body) && typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
@@ -45,19 +36,6 @@ export function subscribe(list: Set<string>, body: unknown): RestAnswer {
   if (list.has(email)) return { status: 200, body: { code: 'ALREADY_SUBSCRIBED' } };
   list.add(email);
   return { status: 200, body: { code: 'SUCCESS' } };
-}
-
-/** The token swap and refresh of the music service's SDK (form-encoded bodies). */
-export function spotifyToken(route: 'swap' | 'refresh', form: URLSearchParams): RestAnswer {
-  if (route === 'swap') {
-    if (!form.get('code')) return { status: 400, body: { error: 'invalid_request', error_description: 'code is required' } };
-    return { status: 200, body: SPOTIFY_TOKENS };
-  }
-  if (form.get('refresh_token') !== SPOTIFY_TOKENS.refresh_token) {
-    return { status: 400, body: { error: 'invalid_grant', error_description: 'Invalid refresh token' } };
-  }
-  const { refresh_token: _unused, ...tokens } = SPOTIFY_TOKENS;
-  return { status: 200, body: tokens };
 }
 
 function textMap(value: unknown): Record<string, string> {

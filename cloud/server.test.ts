@@ -408,9 +408,15 @@ describe('assets', () => {
   it('answers the reachability probe and resized image addresses', async () => {
     expect((await request(`${cloud.url}/assets/`, { method: 'HEAD' })).status).toBe(200);
     const edit = Buffer.from(JSON.stringify({ fit: 'cover', height: 465, position: 'center', width: 555 })).toString('base64');
+    // A missing picture comes as a raster of the asked size: map views draw no SVG.
     const image = await request(`${cloud.url}/assets/public/artists/nova:${edit}.jpg`);
-    expect(image.headers['content-type']).toBe('image/svg+xml');
-    expect(image.text).toContain('width="555" height="465"');
+    expect(image.headers['content-type']).toBe('image/png');
+    expect(image.text.slice(1, 4)).toBe('PNG');
+    const svg = await request(`${cloud.url}/assets/public/artists/nova:${edit}.svg`);
+    expect(svg.headers['content-type']).toBe('image/svg+xml');
+    expect(svg.text).toContain('width="555" height="465"');
+    const overlay = await request(`${cloud.url}/assets/public/maps/site-overlay.png`);
+    expect(overlay.headers['content-type']).toBe('image/png');
     expect((await request(`${cloud.url}/assets/public/app/logo.png`)).text).toContain('TIDEFEST');
     expect((await request(`${cloud.url}/assets/public/maps/site-map.pdf`)).headers['content-type']).toBe('application/pdf');
     expect((await request(`${cloud.url}/assets/public/../local.env`)).status).toBe(404);

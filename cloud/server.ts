@@ -23,7 +23,7 @@ import {
   sendText,
   ServiceError,
 } from './http';
-import { putEvents, spotifyToken, subscribe, updateEndpoint, type RestAnswer } from './restApi';
+import { putEvents, subscribe, updateEndpoint, type RestAnswer } from './restApi';
 import { formatAmzDate, SIGNATURE_MISMATCH_MESSAGE, skewMessage, verifySignature, type VerifyResult } from './sigv4';
 
 export interface CloudOptions {
@@ -238,12 +238,21 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
 
   async function handleRest(req: IncomingMessage, res: ServerResponse, pathname: string, body: Buffer): Promise<void> {
     const route = pathname.slice('/api/'.length).replace(/\/$/, '');
-    const known = route === 'elist/subscribe' || route === 'spotify/swap' || route === 'spotify/refresh';
-    if (!known || req.method !== 'POST') {
-      sendServiceError(res, 'api', known ? 405 : 404, 'NotFoundException', known ? 'Use POST' : 'Not Found');
+    const method = req.method ?? 'GET';
+    const query = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
+    const routes: Record<string, string> = {
+      'elist/subscribe': 'POST',
+      'spotify/swap': 'POST',
+      'spotify/refresh': 'POST',
+      'spotify/authorize': 'GET',
+      'spotify/v1/me/top/artists': 'GET',
+    };
+    const allowed = routes[route];
+    if (!allowed || method !== allowed) {
+      sendServiceError(res, 'api', allowed ? 405 : 404, 'NotFoundException', allowed ? `Use ${allowed}` : 'Not Found');
       return;
     }
-    let answer: RestAnswer;
+    let answer: RestAnswer & { location?: string };
     if (route === 'elist/subscribe') {
       const checked = verify(req, body, ['execute-api']);
       if (!checked.ok) {
@@ -260,11 +269,34 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       }
       answer = subscribe(state.elist, input);
     } else {
-      // The music service's SDK calls these itself, unsigned and form-encoded.
+      // The music service's own protocol: unsigned, form-encoded token calls and Bearer API calls.
       if (await applyFault(req, res, state.faults.take('api', route), 'api')) return;
-      answer = spotifyToken(route === 'spotify/swap' ? 'swap' : 'refresh', new URLSearchParams(body.toString('utf8')));
+      const form = new URLSearchParams(body.toString('utf8'));
+      if (route === 'spotify/authorize') answer = state.music.authorize(query);
+      else if (route === 'spotify/swap') answer = state.music.swap(form);
+      else if (route === 'spotify/refresh') answer = state.music.refresh(form);
+      else answer = state.music.topArtists(lowerCaseHeaders(req).authorization, query);
+    }
+    if (answer.location) {
+      res.writeHead(answer.status, { Location: answer.location });
+      res.end();
+      return;
     }
     sendJson(res, answer.status, answer.body);
+  }
+
+  /** Web push: the server key, and the loopback endpoints automated browsers listen to. */
+  function handlePush(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    const events = /^\/push\/loopback\/([\w-]+)\/events$/.exec(pathname);
+    if (pathname === '/push/vapid' && req.method === 'GET') {
+      sendJson(res, 200, { publicKey: state.vapid.publicKey });
+    } else if (pathname === '/push/loopback' && req.method === 'POST') {
+      sendJson(res, 200, state.push.register(state.origin));
+    } else if (events && req.method === 'GET') {
+      if (!state.push.listen(events[1], res)) sendJson(res, 404, { message: 'No such endpoint' });
+    } else {
+      sendJson(res, 404, { message: 'Not Found' });
+    }
   }
 
   async function handleAnalytics(req: IncomingMessage, res: ServerResponse, pathname: string, body: Buffer): Promise<void> {
@@ -367,6 +399,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       await handleAssets(req, res, pathname);
       return;
     }
+    if (pathname.startsWith('/push/')) {
+      handlePush(req, res, pathname);
+      return;
+    }
     if (isApiPath(pathname)) {
       const body = await readBody(req);
       if (pathname === '/graphql') await handleGraphql(req, res, body);
@@ -426,6 +462,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        state.push.close();
         server.close((error) => (error ? reject(error) : resolve()));
         for (const socket of sockets) socket.destroy();
       }),

@@ -11,6 +11,8 @@ const settings = {
   identityPoolId: 'us-east-1:pool',
   pinpointAppId: 'app',
   urlScheme: 'solvane',
+  spotifyClientId: 'music-client',
+  spotifyClientSecret: 'music-secret',
 };
 
 function makePool() {

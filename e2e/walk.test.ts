@@ -85,8 +85,8 @@ test('a walk through every entry of the drawer menu', async () => {
 
       const content = await visibleContent(page);
       await screenshot(page, `walk-${entry.key}`);
-      // A lineup's list and grid run their guided tours by themselves on the first visit; the walk skips them.
-      if (await page.getByTestId(/^(lineup-list|grid-\d{8})$/).locator('visible=true').count()) {
+      // A lineup's list and grid and the interactive map run their guided tours by themselves on the first visit; the walk skips them.
+      if (await page.getByTestId(/^(lineup-list|grid-\d{8}|dynamic-map)$/).locator('visible=true').count()) {
         const skip = page.getByTestId('tour-skip').locator('visible=true').first();
         if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
           await skip.click();

@@ -1,7 +1,17 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readLocalEnv } from './localEnv';
+
+/** Workers the map and PDF views start by address; the bundler does not follow those. */
+const WORKERS = ['maplibre-gl/dist/maplibre-gl-worker.mjs', 'pdfjs-dist/build/pdf.worker.min.mjs'];
+
+function copyWorkers(outDir: string): void {
+  const vendor = join(outDir, 'vendor');
+  mkdirSync(vendor, { recursive: true });
+  for (const worker of WORKERS) copyFileSync(require.resolve(worker), join(vendor, worker.split('/').pop() as string));
+}
 
 /**
  * Builds the browser app with the local build keys into `outDir`. The bundler's
@@ -14,6 +24,7 @@ export function buildWeb(outDir = join(process.cwd(), 'dist')): string {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  copyWorkers(outDir);
   return outDir;
 }
 

@@ -9,6 +9,7 @@ import { ScreensUpdateRequired } from '@/features/content/updateRequired/Screens
 import { YouTubeVideo } from '@/features/content/video/YouTubeVideo';
 import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
 import { LineupFiltersScreen, listTabsLinking } from '@/features/lineup';
+import { mapTabsLinking } from '@/features/maps';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
@@ -29,7 +30,12 @@ export const screens: ScreenTable = {
   Onboarding: PlaceholderScreen,
   Settings: PlaceholderScreen,
   // Maps, beacons and AR
-  GoogleMaps: () => PlaceholderScreen,
+  // The map tabs bring the map and PDF libraries: loaded when first opened; their link paths are known before.
+  GoogleMaps: (item, appdata) =>
+    Object.assign(
+      lazyScreen<object>(() => import('@/features/maps/screens').then((module) => ({ default: module.GoogleMaps(item, appdata) }))),
+      { linkingScreens: mapTabsLinking(item, appdata) },
+    ),
   GimbalEventLog: lazyScreen(() => import('@/features/beacons/screens/GimbalEventLog')),
   // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
   ARView: lazyScreen(() => import('@/features/ar/screens')),

@@ -34,6 +34,8 @@ export type BuildKeyName =
   | 'APP_VIRO_API_KEY'
   | 'APP_FESTIVAL_NAME'
   | 'APP_SPOTIFY_CLIENT_ID'
+  | 'APP_SPOTIFY_ACCOUNTS_ENDPOINT'
+  | 'APP_SPOTIFY_API_ENDPOINT'
   | 'APP_SURVEY_MARKER';
 
 type KeySource = Record<string, string | undefined>;

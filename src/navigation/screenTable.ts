@@ -7,8 +7,6 @@ import type React from 'react';
 
 import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 
-import type { MapData } from './drawer/menuScreenProps';
-
 export type Screen = React.ComponentType<any>;  
 
 export interface ScreenTable {
@@ -24,8 +22,8 @@ export interface ScreenTable {
   ARView: Screen;
   BadgeList: Screen;
   GimbalEventLog: Screen;
-  /** The screen for one map entry. */
-  GoogleMaps: (item: AppDataMenuItem, mapData: MapData) => Screen;
+  /** The screen for one map entry; the map feature reads its map from the app data. */
+  GoogleMaps: (item: AppDataMenuItem, appdata: AppDataRecord) => Screen;
   /** The lineup's tabs for one list entry. */
   ListTabs: (item: AppDataMenuItem, appdata: AppDataRecord) => Screen;
   Photobooth: Screen;

@@ -10,6 +10,7 @@ import { navigationReducer } from '@/navigation/navigationSlice';
 import { authReducer } from '@/features/account';
 import { gimbalReducer } from '@/features/beacons';
 import { lineupReducer } from '@/features/lineup';
+import { locationsReducer } from '@/features/maps';
 import { remindersReducer } from '@/features/reminders';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 import { startupReducer } from '@/app/startup/startupSlice';
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   gimbal: persistReducer(gimbalPersistConfig, gimbalReducer),
   item: itemReducer,
   lineup: lineupReducer,
+  locations: locationsReducer,
   navigation: navigationReducer,
   reminders: remindersReducer,
   replay: replayReducer,

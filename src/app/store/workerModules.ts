@@ -5,6 +5,8 @@ import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
 import { gimbalWorkers } from '@/features/beacons';
 import { lineupFavoritesWorkers } from '@/features/lineup';
+import * as notificationsWorkers from '@/features/permissions/notificationsWorkers';
+import * as settingsWorkers from '@/features/permissions/settingsWorkers';
 import { reminderWorkers } from '@/features/reminders';
 import { itemFavoritesWorkers, vendorFavoritesWorkers } from '@/features/vendors';
 
@@ -18,5 +20,7 @@ export const workerModules: WorkerModule[] = [
   vendorFavoritesWorkers,
   reminderWorkers,
   authWorkers,
+  settingsWorkers,
+  notificationsWorkers,
   gimbalWorkers,
 ];

@@ -1,4 +1,4 @@
-import FlashMessage, { showMessage as showFlashMessage } from 'react-native-flash-message';
+import FlashMessage, { hideMessage, showMessage as showFlashMessage } from 'react-native-flash-message';
 import type { Position } from 'react-native-flash-message';
 
 import type { MessageOptions } from './uiSlice';
@@ -13,6 +13,11 @@ export interface MessageBannerProps {
 }
 
 /** The banner host: rendered once by the App, above every screen. */
+/** Hides the banner being shown, if any. */
+export function hideBanner(): void {
+  hideMessage();
+}
+
 export function MessageBanner({ position = 'top' }: MessageBannerProps) {
   return <FlashMessage position={position} testID="message-banner" />;
 }

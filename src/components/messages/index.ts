@@ -1,6 +1,6 @@
 import MessageBanner from './MessageBanner';
 
-export { MessageBanner, showBanner } from './MessageBanner';
+export { hideBanner, MessageBanner, showBanner } from './MessageBanner';
 export type { MessageBannerProps } from './MessageBanner';
 export * from './uiSlice';
 

@@ -164,6 +164,7 @@ export const forceContentUpdate = (deeplink = '') =>
   ({ type: K.FORCE_CONTENT_UPDATE_REQUEST, payload: { deeplink } }) as const;
 export const forceContentUpdateSuccess = (deeplink = '') =>
   ({ type: K.FORCE_CONTENT_UPDATE_SUCCESS, payload: { deeplink } }) as const;
+export const forceContentUpdateFailure = (error?: unknown) => failure(K.FORCE_CONTENT_UPDATE_FAILURE, error);
 export const forceContentUpdateComplete = (deeplink = '') =>
   ({ type: K.FORCE_CONTENT_UPDATE_COMPLETE, payload: { deeplink } }) as const;
 export const getIdfa = () => ({ type: K.GET_IDFA_REQUEST }) as const;

@@ -10,3 +10,4 @@ export { FRAME_HEIGHT, readVideoId, YouTubeVideo, YouTubeVideoPlayer } from './v
 export type { YouTubeVideoProps } from './video/YouTubeVideo';
 export { ScreensWebView } from './webview/ScreensWebView';
 export type { ScreensWebViewProps } from './webview/ScreensWebView';
+export { WebContent } from './webview/WebContent';

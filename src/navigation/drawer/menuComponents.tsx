@@ -6,7 +6,7 @@ import type { AppDataMenuItem, AppDataRecord } from '@/data/contentRecords';
 
 import type { Screen, ScreenTable } from '../screenTable';
 import type { DrawerRoute } from './drawerRoutes';
-import { arObjectsOf, badgesOf, mapDataOf } from './menuScreenProps';
+import { arObjectsOf, badgesOf } from './menuScreenProps';
 
 type MenuScreenFactory = (item: AppDataMenuItem, appdata: AppDataRecord, screens: ScreenTable) => Screen;
 
@@ -34,7 +34,7 @@ export const menuComponents: Readonly<Record<string, MenuScreenFactory>> = {
     withValues(screens.BadgeList, { badges: badgesOf(item, appdata), autoOpenId: item.fields.autoOpenId }, false),
   Details: (item, _appdata, screens) => withValues(screens.ScreensDetails, item.fields),
   Gimbal: (item, _appdata, screens) => withValues(screens.GimbalEventLog, item.fields),
-  GoogleMaps: (item, appdata, screens) => screens.GoogleMaps(item, mapDataOf(item, appdata)),
+  GoogleMaps: (item, appdata, screens) => screens.GoogleMaps(item, appdata),
   Link: (item, _appdata, screens) => withValues(screens.ScreensWebView, item.fields),
   List: (item, appdata, screens) => screens.ListTabs(item, appdata),
   Page: (item, _appdata, screens) => withValues(screens.ScreensPageContent, item.fields),

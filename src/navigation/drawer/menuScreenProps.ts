@@ -1,13 +1,5 @@
 /** What the screens of some menu components are given, taken from the app data by the entry's fields. */
-import type {
-  AppDataMenuItem,
-  AppDataRecord,
-  ArObjectRecord,
-  BadgeRecord,
-  LocationRecord,
-  LocationsCategoryRecord,
-  MapRecord,
-} from '@/data/contentRecords';
+import type { AppDataMenuItem, AppDataRecord, ArObjectRecord, BadgeRecord } from '@/data/contentRecords';
 
 function ids(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -26,22 +18,4 @@ export function badgesOf(item: AppDataMenuItem, appdata: AppDataRecord): Record<
 /** The entry's AR objects in its order; absent ones are left out. */
 export function arObjectsOf(item: AppDataMenuItem, appdata: AppDataRecord): ArObjectRecord[] {
   return ids(item.fields.arObjects).flatMap((id) => (appdata.ar?.[id] ? [appdata.ar[id]] : []));
-}
-
-export interface MapData {
-  categories: Record<string, LocationsCategoryRecord>;
-  categoriesInMap: string[];
-  locations: LocationRecord[];
-  map: MapRecord | undefined;
-}
-
-/** The map named by the entry, its locations (missing ones dropped) and their category ids in order. */
-export function mapDataOf(item: AppDataMenuItem, appdata: AppDataRecord): MapData {
-  const mapId = item.fields.mapId;
-  const map = mapId ? appdata.maps?.[mapId] : undefined;
-  const locations = ids(map?.locations).flatMap((id) => (appdata.locations?.[id] ? [appdata.locations[id]] : []));
-  const categoriesInMap = locations.flatMap((location) =>
-    (location.categories ?? []).flatMap((category) => (category?.id ? [category.id] : [])),
-  );
-  return { categories: appdata.locations_categories ?? {}, categoriesInMap, locations, map };
 }

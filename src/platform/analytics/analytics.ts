@@ -8,6 +8,7 @@ import { setAnalyticsRecorder } from '@/core/tracking';
 import { logToInstabug } from '@/core/utils';
 
 import { createAnalyticsQueue, type AnalyticsQueue } from './analyticsQueue';
+import type { AnalyticsEvent, EndpointFacts } from './types';
 import { createPinpointTransport, regionalEndpoint } from './pinpointTransport';
 
 /** This device's endpoint id, made once and kept. */
@@ -47,6 +48,7 @@ function storedEndpointId(newId: () => string): () => Promise<string> {
  */
 export function startAnalytics(config: AmplifyConfigRecord): AnalyticsQueue | null {
   if (!hasAnalytics(config)) return null;
+  if (started) return started.queue;
   const pinpoint = config.Analytics.AWSPinpoint;
   const facts = pinpoint.endpoint.demographic;
   const newId = randomId;
@@ -77,8 +79,28 @@ export function startAnalytics(config: AmplifyConfigRecord): AnalyticsQueue | nu
     else if (next === 'active' && appState === 'background') queue.startSession(sessions);
     appState = next;
   });
-  void queue.updateEndpoint({ ...facts, carrier: pinpoint.endpoint.attributes.carrier[0] ?? '' });
+  const device = { ...facts, carrier: pinpoint.endpoint.attributes.carrier[0] ?? '' };
+  started = { queue, device };
+  void queue.updateEndpoint(device);
   return queue;
+}
+
+let started: { queue: AnalyticsQueue; device: EndpointFacts } | null = null;
+
+/**
+ * Gives this device's endpoint its push address (a device token, or a browser's
+ * subscription) and channel, so campaigns can reach it. Resolves once sent;
+ * failures are reported. Without analytics it does nothing.
+ */
+export async function registerPushAddress(address: string, channelType: string): Promise<void> {
+  if (!started) return;
+  started.device = { ...started.device, push: { address, channelType } };
+  await started.queue.updateEndpoint(started.device);
+}
+
+/** Records one event with the next batch (campaign receipts and openings); without analytics it goes nowhere. */
+export function recordAnalyticsEvent(event: AnalyticsEvent): void {
+  started?.queue.record(event);
 }
 
 export default startAnalytics;

@@ -1,6 +1,4 @@
-import type { DeviceFacts } from '@/core/ServiceConfig';
-
-import type { Analytics, AnalyticsSession, AnalyticsTransport, QueuedEvent } from './types';
+import type { Analytics, AnalyticsSession, AnalyticsTransport, EndpointFacts, QueuedEvent } from './types';
 
 export interface QueueOptions {
   transport: AnalyticsTransport;
@@ -104,7 +102,7 @@ export function createAnalyticsQueue(options: QueueOptions): AnalyticsQueue {
     record(event) {
       enqueue({ eventId: newId(), event, at: now(), session: { ...session }, attempts: 0 });
     },
-    async updateEndpoint(facts: DeviceFacts) {
+    async updateEndpoint(facts: EndpointFacts) {
       try {
         await transport.updateEndpoint(facts);
       } catch (error) {

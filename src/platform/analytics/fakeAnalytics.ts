@@ -1,10 +1,8 @@
-import type { DeviceFacts } from '@/core/ServiceConfig';
-
-import type { Analytics, AnalyticsEvent } from './types';
+import type { Analytics, AnalyticsEvent, EndpointFacts } from './types';
 
 export interface FakeAnalytics extends Analytics {
   events: AnalyticsEvent[];
-  endpoints: DeviceFacts[];
+  endpoints: EndpointFacts[];
   flushes: number;
 }
 

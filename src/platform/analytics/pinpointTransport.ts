@@ -1,6 +1,4 @@
-import type { DeviceFacts } from '@/core/ServiceConfig';
-
-import type { AnalyticsTransport, BatchResult, QueuedEvent } from './types';
+import type { AnalyticsTransport, BatchResult, EndpointFacts, QueuedEvent } from './types';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -90,9 +88,10 @@ export function createPinpointTransport(options: PinpointOptions): AnalyticsTran
       if (!response.ok) throw await failure(response, 'PutEvents');
       return readResults(await response.json(), endpointId);
     },
-    async updateEndpoint(facts: DeviceFacts) {
+    async updateEndpoint(facts: EndpointFacts) {
       const endpointId = await options.endpointId();
       const response = await send(`/endpoints/${encodeURIComponent(endpointId)}`, 'PUT', {
+        ...(facts.push ? { Address: facts.push.address, ChannelType: facts.push.channelType, OptOut: 'NONE' } : {}),
         Attributes: { carrier: [facts.carrier] },
         Demographic: {
           AppVersion: facts.appVersion,

@@ -7,12 +7,17 @@ export interface AnalyticsEvent {
   metrics?: Record<string, number>;
 }
 
+/** The device, and once known its push address with the channel it belongs to. */
+export interface EndpointFacts extends DeviceFacts {
+  push?: { address: string; channelType: string };
+}
+
 /** What the app asks of analytics. */
 export interface Analytics {
   /** Queues one event; it is sent with the next batch. */
   record(event: AnalyticsEvent): void;
   /** Describes this device to the service; resolves once sent (failures are reported). */
-  updateEndpoint(facts: DeviceFacts): Promise<void>;
+  updateEndpoint(facts: EndpointFacts): Promise<void>;
   /** Sends what is queued now; resolves once that batch is answered (failures are reported). */
   flush(): Promise<void>;
 }
@@ -41,5 +46,5 @@ export interface BatchResult {
 /** Where batches go: the analytics service, or the local cloud's sink. */
 export interface AnalyticsTransport {
   putEvents(events: readonly QueuedEvent[]): Promise<BatchResult>;
-  updateEndpoint(facts: DeviceFacts): Promise<void>;
+  updateEndpoint(facts: EndpointFacts): Promise<void>;
 }

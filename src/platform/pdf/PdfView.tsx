@@ -1,0 +1,2 @@
+// Resolved by platform ending (.web.tsx / .native.tsx).
+export { PdfView } from './PdfView.web';
