@@ -50,12 +50,10 @@ async function waitForHeart(page: Page, id: string, label: string, timeout = 150
 
 const ALL_FOOD = ['Salt & Fries', 'Harbour Tacos', 'Kelp Bar', 'Tide Merch', 'Craft Market', 'Sunrise Yoga'];
 
-test('vendor and item lists filter through their sheet, a card opens its sheet, a location tag opens the maps address', async () => {
+test('vendor and item lists filter through their sheet, a card opens its sheet, a location tag opens the map on it', async () => {
   const session = await openSession();
   const { page } = session;
   try {
-    // The maps site is outside the test's network: answer it here.
-    await session.context.route(/google\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'maps' }));
     await page.goto(session.cloud.url);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
 
@@ -92,12 +90,19 @@ test('vendor and item lists filter through their sheet, a card opens its sheet, 
     assert.ok(scrolled && scrolled.y < belowFold.y - 100, `the About text moved up: ${JSON.stringify(scrolled)}`);
     await screenshot(page, 'vendors-details-scrolled');
 
-    // The sample festival's only map entry sits in a group, so the tag opens the maps address.
-    const popup = session.context.waitForEvent('page', { timeout: 10000 });
+    // The tag opens the festival's interactive map with the location selected.
     await visible(page, 'location-tag-loc-food-court').click();
-    const maps = await popup;
-    assert.equal(maps.url(), 'https://www.google.com/maps/search/?api=1&query=51.9018,5.9049');
-    await maps.close();
+    await visible(page, 'dynamic-map').waitFor({ timeout: 20000 });
+    await visible(page, 'map-pin-bubble').getByText('Food Court').first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'vendors-location-on-map');
+    // The map's first opening runs its tour.
+    await page.getByText('Tap to filter map pin categories').waitFor({ timeout: 15000 });
+    await page.getByText('Skip', { exact: true }).click();
+
+    // The list and its sheet stay as they were.
+    await openDrawerItem(page, FOOD);
+    await visible(page, 'details-sheet').waitFor();
     await tapBackdrop(page, 'details-sheet');
 
     // The item list keeps its own filter.

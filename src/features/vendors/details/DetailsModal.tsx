@@ -5,13 +5,13 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { EMPTY_IMAGE } from '@/core/utils';
-import type { AppDataMenuItem, CategoryRecord, ListedRecord, MapRecord } from '@/data/contentRecords';
+import type { AppDataMenuItem, CategoryRecord, ListedRecord, LocationRecord, MapRecord } from '@/data/contentRecords';
 import { Button } from '@/components/buttons';
 import { HTMLText } from '@/components/htmlText';
 import { ModalSheet } from '@/components/overlays/ModalSheet';
 import { BodyText, HeaderText } from '@/components/typography';
+import { mapFocusRequest } from '@/features/maps';
 import navigationService from '@/navigation/NavigationService';
-import { routeRegistry } from '@/navigation/routeRegistry';
 import { Alerts } from '@/platform/alerts';
 
 import { detailKnobOffset, KNOB_HEIGHT, KnobIcon } from '../components/KnobIcon';
@@ -31,6 +31,8 @@ export interface DetailsModalProps {
   onClose: () => void;
   menu?: readonly AppDataMenuItem[];
   maps?: Record<string, MapRecord>;
+  /** Every location of the app data, for the map. */
+  locationsById?: Record<string, LocationRecord>;
   /** The height of the list screen the sheet is drawn over. */
   containerHeight: number;
 }
@@ -54,17 +56,12 @@ export function detailImageUri(item: ListedRecord | undefined, hasError: boolean
 /** A location tag: the festival's interactive map on that location, else the phone's maps app. */
 export function handleLocationPress(
   pressed: SheetLocation,
-  { locations = [], menu, maps }: Pick<DetailsModalProps, 'locations' | 'menu' | 'maps'>,
+  { locations = [], menu = [], maps = {}, locationsById = {} }: Pick<DetailsModalProps, 'locations' | 'menu' | 'maps' | 'locationsById'>,
 ): void {
-  const target = locationTarget({
-    pressed,
-    locations,
-    menu,
-    maps,
-    hasRoute: (name) => routeRegistry.pathOf(name) !== undefined,
-  });
+  const mapFocus = (id: string) => mapFocusRequest({ menu: [...menu], maps, locations: locationsById }, id);
+  const target = locationTarget({ pressed, locations, mapFocus });
   if (target.kind === 'noCoordinates') Alerts.alert(NO_COORDINATES_TITLE);
-  else if (target.kind === 'map') navigationService.navigate(target.routeName, target.params);
+  else if (target.kind === 'map') navigationService.navigate(target.request.routeName, target.request.params);
   else void openDefaultMap(target.coordinate);
 }
 

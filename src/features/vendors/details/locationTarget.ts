@@ -3,9 +3,8 @@
  * map focused on the location, the phone's maps app, or nowhere when the
  * location has no coordinates. Pure, so the rule is tested without a screen.
  */
-import type { AppDataMenuItem, Coords, MapRecord } from '@/data/contentRecords';
-
-export const MAP_DYNAMIC_ROUTE = 'Map::Dynamic';
+import type { Coords } from '@/data/contentRecords';
+import type { MapFocusRequest } from '@/features/maps';
 
 export interface Coordinate {
   latitude: number;
@@ -18,16 +17,9 @@ export interface SheetLocation {
   coords?: Coords | null;
 }
 
-/** The parameters that make the interactive map select one location and bring the sheet's locations into view. */
-export interface MapFocusParams {
-  initialCoordinate: Coordinate;
-  itemCoordinates: Coordinate[];
-  selected: string;
-}
-
 export type LocationTarget =
   | { kind: 'noCoordinates' }
-  | { kind: 'map'; routeName: typeof MAP_DYNAMIC_ROUTE; params: MapFocusParams }
+  | { kind: 'map'; request: MapFocusRequest }
   | { kind: 'phoneMaps'; coordinate: Coordinate };
 
 /** Both numbers present: 0 is a coordinate like any other. */
@@ -39,40 +31,30 @@ export function coordinateOf(coords: Coords | null | undefined): Coordinate | un
   return { latitude, longitude };
 }
 
-/** The map of the first top-level "GoogleMaps" entry, when its `mapId` names one; entries inside a group do not count. */
-export function getMapMenu(menu: readonly AppDataMenuItem[] | null | undefined, maps: Record<string, MapRecord> | null | undefined): MapRecord | undefined {
-  const entry = (menu ?? []).find((item) => item?.component === 'GoogleMaps');
-  const mapId = entry?.fields?.mapId;
-  return typeof mapId === 'string' && maps && Object.hasOwn(maps, mapId) ? maps[mapId] : undefined;
-}
-
 export interface LocationTargetInput {
   pressed: SheetLocation;
   /** Every location of the sheet, in the record's order. */
   locations: readonly SheetLocation[];
-  menu: readonly AppDataMenuItem[] | null | undefined;
-  maps: Record<string, MapRecord> | null | undefined;
-  /** Whether a navigator holds the route: a map entry with one view has no "Map::Dynamic". */
-  hasRoute: (routeName: string) => boolean;
+  /** How the maps open one location: undefined when no interactive map of the festival shows it. */
+  mapFocus: (locationId: string) => MapFocusRequest | undefined;
 }
 
-export function locationTarget({ pressed, locations, menu, maps, hasRoute }: LocationTargetInput): LocationTarget {
+export function locationTarget({ pressed, locations, mapFocus }: LocationTargetInput): LocationTarget {
   const coordinate = coordinateOf(pressed.coords);
   if (!coordinate) return { kind: 'noCoordinates' };
-  const map = getMapMenu(menu, maps);
-  if (map?.dynamicMapEnabled === true && hasRoute(MAP_DYNAMIC_ROUTE)) {
-    const itemCoordinates = locations.flatMap((location) => {
-      if (location === pressed) return [coordinate];
-      const other = coordinateOf(location.coords);
-      return other ? [other] : [];
-    });
-    return {
-      kind: 'map',
-      routeName: MAP_DYNAMIC_ROUTE,
-      params: { initialCoordinate: coordinate, itemCoordinates, selected: pressed.id ?? '' },
-    };
-  }
-  return { kind: 'phoneMaps', coordinate };
+  const request = pressed.id ? mapFocus(pressed.id) : undefined;
+  if (!request) return { kind: 'phoneMaps', coordinate };
+  // The map brings every located place of the sheet into view, the pressed one in its place.
+  const itemCoordinates = locations.flatMap((location) => {
+    if (location === pressed) return [coordinate];
+    const other = coordinateOf(location.coords);
+    return other ? [other] : [];
+  });
+  const tabs = request.params.params;
+  return {
+    kind: 'map',
+    request: { ...request, params: { ...request.params, params: { ...tabs, params: { ...tabs.params, itemCoordinates } } } },
+  };
 }
 
 /** A number as plain decimals, never in exponent form (1e-7 is written 0.0000001). */

@@ -167,6 +167,7 @@ export function RecordListView(props: RecordListViewProps) {
           onClose={handleDetailModalClose}
           menu={menu}
           maps={maps}
+          locationsById={locationsById}
           containerHeight={height}
         />
       )}
