@@ -7,7 +7,7 @@ import { ModalSheet } from '@/components/overlays/ModalSheet';
 import { BodyText, HeaderText } from '@/components/typography';
 
 import { toggleCategory, type CategoriesById } from '../lists/listRules';
-import { KNOB_HEIGHT, KnobIcon } from './KnobIcon';
+import { KNOB_HEIGHT, KnobIcon } from '@/components/overlays/KnobIcon';
 
 const PANEL_HEIGHT = 288;
 const BOTTOM = 7;

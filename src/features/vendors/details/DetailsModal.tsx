@@ -14,7 +14,7 @@ import { mapFocusRequest } from '@/features/maps';
 import navigationService from '@/navigation/NavigationService';
 import { Alerts } from '@/platform/alerts';
 
-import { detailKnobOffset, KNOB_HEIGHT, KnobIcon } from '../components/KnobIcon';
+import { detailKnobOffset, KNOB_HEIGHT, KnobIcon } from '@/components/overlays/KnobIcon';
 import { joinNames } from '../lists/listRules';
 import { locationTarget, type SheetLocation } from './locationTarget';
 import { NO_COORDINATES_TITLE, openDefaultMap, openWebsite } from './openers';

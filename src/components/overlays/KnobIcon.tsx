@@ -16,7 +16,7 @@ export interface KnobIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The handle bar at the top of a bottom sheet. */
+/** The handle bar at the top of a bottom sheet (filter and detail sheets, the map's drawer). */
 export function KnobIcon({ xOffset, style }: KnobIconProps) {
   return (
     <Svg style={style} opacity={0.572823661} testID="knob-icon">
