@@ -117,7 +117,7 @@ export async function hidePage(page: Page): Promise<void> {
   `);
 }
 
-/** The page as the visitor comes back to it: visible again, so the app returns to the foreground. */
+/** The visitor comes back to the page: visible again, so the app returns to the foreground. */
 export async function showPage(page: Page): Promise<void> {
   await page.evaluate(`
     Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
@@ -171,18 +171,35 @@ export async function openDrawerItem(page: Page, key: string): Promise<void> {
   await waitForDrawer(page, false);
 }
 
-const PHONE = '+12025550177';
+/** True once the app saved its content cache: in IndexedDB, or in localStorage by builds from before it moved there. */
+export async function contentCacheSaved(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if ((localStorage.getItem('apollo-cache-persist') ?? '').includes('getAppData')) return true;
+    const databases = (await indexedDB.databases?.()) ?? [];
+    // Opening a database that does not exist would create it without its store.
+    if (!databases.some(({ name }) => name === 'festival-content')) return false;
+    return new Promise<boolean>((resolve) => {
+      const open = indexedDB.open('festival-content');
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        try {
+          const read = db.transaction('cache').objectStore('cache').get('head');
+          read.onsuccess = () => resolve(read.result?.fields != null);
+          read.onerror = () => resolve(false);
+        } catch {
+          resolve(false);
+        } finally {
+          db.close();
+        }
+      };
+    });
+  });
+}
 
-/** Signs in on the Auth screen the sign-in gate opened: a phone number, then the code from the cloud's outbox. */
-export async function signInWithCode(page: Page, cloud: Cloud) {
-  await page.getByTestId('username-field').locator('visible=true').first().fill(PHONE);
-  await page.getByTestId('sign-in-button').locator('visible=true').first().click();
-  await page.getByTestId('code-field').locator('visible=true').first().waitFor({ timeout: 15000 });
-  const code = cloud.outbox().filter((message) => message.to === PHONE).at(-1)?.code;
-  assert.ok(code, 'the cloud sent a code');
-  // A whole code submits itself.
-  await page.getByTestId('code-field').locator('visible=true').first().fill(code);
-  // The e-mail list offer follows a first sign-in; it can wait.
-  await page.getByTestId('join-elist').getByTestId('later-button').click({ timeout: 15000 });
-  await page.getByTestId('join-elist').waitFor({ state: 'detached', timeout: 15000 });
+/** Waits until the app saved its content cache. */
+export async function waitForContentCache(page: Page, timeoutMs = 15000): Promise<void> {
+  for (const until = Date.now() + timeoutMs; !(await contentCacheSaved(page)); await page.waitForTimeout(100)) {
+    if (Date.now() > until) throw new Error('the content cache was not saved');
+  }
 }

@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { hidePage, openDrawerItem, openSession, screenshot, showPage, signInWithCode } from './harness';
+import { hidePage, openDrawerItem, openSession, screenshot, showPage } from './harness';
+import { signInWithCode } from './visitor';
 
 const FOOD = 'explore::food';
 const ACTIVITIES = 'explore::activities';
@@ -47,6 +48,8 @@ async function heartOf(page: Page, id: string): Promise<string | null> {
 async function waitForHeart(page: Page, id: string, label: string, timeout = 15000) {
   await page.locator(`[data-testid="vendor-heart-${id}"][aria-label="${label}"]`).locator('visible=true').first().waitFor({ timeout });
 }
+
+const PHONE = '+12025550188';
 
 const ALL_FOOD = ['Salt & Fries', 'Harbour Tacos', 'Kelp Bar', 'Tide Merch', 'Craft Market', 'Sunrise Yoga'];
 
@@ -139,7 +142,7 @@ test('a heart on a vendor list asks for sign-in, then shows on both lists, survi
 
     await visible(page, 'vendor-heart-item-sunrise-yoga').click();
     await visible(page, 'sign-in-form').waitFor({ timeout: 15000 });
-    await signInWithCode(page, session.cloud);
+    await signInWithCode(page, session.cloud, PHONE);
     await openDrawerItem(page, FOOD);
     await waitForHeart(page, 'item-sunrise-yoga', 'favorite');
     await screenshot(page, 'vendors-favorited');

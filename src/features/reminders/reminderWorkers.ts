@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
@@ -14,6 +16,7 @@ import {
   removeReminderSuccess,
   setReminderFailure,
   setReminderSuccess,
+  selectReminders,
   setReminderSuccessFailure,
 } from './remindersSlice';
 
@@ -61,6 +64,17 @@ export function* doRemoveReminder(action: KeyAction) {
   } catch (error) {
     yield put(removeReminderFailure(error));
   }
+}
+
+const isPrimaryRehydrate = (action: Action) =>
+  action.type === REHYDRATE && (action as { key?: unknown }).key === 'primary';
+
+/** The stored reminders are scheduled again once restored, where the platform does not keep them. */
+export function* watchRemindersAtStart() {
+  yield take(isPrimaryRehydrate);
+  const byId: Record<string, ScheduledNotification> = yield select(selectReminders);
+  const reminders = Reminders.getInstance();
+  yield call([reminders, reminders.restore], Object.values(byId ?? {}));
 }
 
 export function* watchSetReminder() {
