@@ -1,7 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalSheetProps {
   isOpen: boolean;
@@ -18,42 +16,56 @@ export interface ModalSheetProps {
   children?: React.ReactNode;
 }
 
+/** The sheet's scroll view. */
+export const SheetScrollView = ScrollView;
+
+// A drag down by more than this share of the sheet's height closes it.
+const CLOSING_SHARE = 0.25;
+
 /**
  * A bottom sheet over its parent with a black backdrop, closed by a tap on the
- * backdrop or a swipe down; a scroll view inside it takes `BottomSheetScrollView`,
- * so scrolling and swiping work together. It has a fixed height: sized by its
- * content, its scroll view does not scroll in a browser. It exists only while
- * open, so every opening starts anew.
+ * backdrop or a swipe down on its handle; its content scrolls in `SheetScrollView`.
+ * It exists only while open, so every opening starts anew. On phones it is the
+ * bottom sheet library's (ModalSheet.native.tsx); in the browser this light
+ * form, so the web build's start does not carry that library's animation code.
  */
 export function ModalSheet({ isOpen, onClose, height, backdropOpacity, bottomInset = 0, handle = null, style, children }: ModalSheetProps) {
-  const snapPoints = useMemo(() => [height], [height]);
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={backdropOpacity} pressBehavior="close" />
-    ),
-    [backdropOpacity],
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    if (!isOpen) return;
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+  }, [isOpen, height, offset]);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > height * CLOSING_SHARE) onClose();
+          else Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+      }),
+    [height, offset, onClose],
   );
-  const renderHandle = useCallback(() => handle, [handle]);
   if (!isOpen) return null;
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <BottomSheet
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onClose={onClose}
-        backdropComponent={renderBackdrop}
-        handleComponent={renderHandle}
-        backgroundComponent={null}
-        detached={bottomInset > 0}
-        bottomInset={bottomInset}
-        style={style}
-      >
+    <Animated.View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+        onPress={onClose}
+        accessibilityLabel="Close"
+        testID="sheet-backdrop"
+      />
+      <Animated.View style={[styles.sheet, style, { height, bottom: bottomInset, transform: [{ translateY: offset }] }]}>
+        <Animated.View {...responder.panHandlers}>{handle}</Animated.View>
         {children}
-      </BottomSheet>
-    </GestureHandlerRootView>
+      </Animated.View>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ sheet: { position: 'absolute', left: 0, right: 0 } });
 
 export default ModalSheet;

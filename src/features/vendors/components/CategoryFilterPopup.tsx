@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { Switch } from '@/components/buttons';
-import { ModalSheet } from '@/components/overlays/ModalSheet';
+import { ModalSheet, SheetScrollView } from '@/components/overlays/ModalSheet';
 import { BodyText, HeaderText } from '@/components/typography';
 
 import { toggleCategory, type CategoriesById } from '../lists/listRules';
@@ -45,7 +44,7 @@ export function CategoryFilterPopup(props: CategoryFilterPopupProps) {
       style={styles.sheet}
     >
       <View style={styles.panel} testID="category-filter">
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <SheetScrollView contentContainerStyle={styles.content}>
           <HeaderText style={styles.title}>Filter</HeaderText>
           {Object.entries(categoriesById).map(([id, category]) => (
             <View key={id} style={styles.row}>
@@ -53,7 +52,7 @@ export function CategoryFilterPopup(props: CategoryFilterPopupProps) {
               <CategorySwitch id={id} value={filterCategoryIds.includes(id)} onToggle={handleCategoryToggle} />
             </View>
           ))}
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </View>
     </ModalSheet>
   );

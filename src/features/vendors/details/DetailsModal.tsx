@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -8,7 +7,7 @@ import { EMPTY_IMAGE } from '@/core/utils';
 import type { AppDataMenuItem, CategoryRecord, ListedRecord, LocationRecord, MapRecord } from '@/data/contentRecords';
 import { Button } from '@/components/buttons';
 import { HTMLText } from '@/components/htmlText';
-import { ModalSheet } from '@/components/overlays/ModalSheet';
+import { ModalSheet, SheetScrollView } from '@/components/overlays/ModalSheet';
 import { BodyText, HeaderText } from '@/components/typography';
 import { mapFocusRequest } from '@/features/maps';
 import navigationService from '@/navigation/NavigationService';
@@ -80,7 +79,7 @@ function DetailsModal({ look, ...props }: DetailsModalProps & { look: DetailsLoo
   return (
     <ModalSheet isOpen={isOpen} onClose={onClose} height={sheetHeight} backdropOpacity={0.69} bottomInset={BOTTOM} handle={handle}>
       <View style={[styles.panel, { borderRadius: look.panelRadius }]} testID="details-sheet">
-        <BottomSheetScrollView style={[styles.scroll, rounded]} contentContainerStyle={styles.content}>
+        <SheetScrollView style={[styles.scroll, rounded]} contentContainerStyle={styles.content}>
           <View style={[{ width, height: width }, styles.picture, { borderRadius: look.panelRadius }]}>
             <Image
               source={{ uri }}
@@ -128,7 +127,7 @@ function DetailsModal({ look, ...props }: DetailsModalProps & { look: DetailsLoo
               </Button>
             )}
           </View>
-        </BottomSheetScrollView>
+        </SheetScrollView>
         <LinearGradient colors={['transparent', PANEL_COLOUR]} style={[styles.bottomFade, { borderRadius: look.panelRadius }]} pointerEvents="none" />
       </View>
     </ModalSheet>
