@@ -39,7 +39,8 @@ function TouchIconBase({
       hitSlop={HIT_SLOP}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityRole={accessibilityRole}
+      // An icon that can be pressed is a button unless its caller says otherwise.
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={accessibilityState}
       testID={testID}
     >

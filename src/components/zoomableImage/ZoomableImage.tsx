@@ -26,6 +26,8 @@ export interface ZoomableImageProps {
   /** Called with every state change of the tap recogniser; a recognised tap is `State.ACTIVE`. */
   onImagePress?: (event: ImageTapEvent) => void;
   testID?: string;
+  /** What the picture shows, for screen readers; empty for a picture its text already describes. */
+  alt?: string;
 }
 
 const EMPTY_SOURCE: ImageSource = { uri: EMPTY_IMAGE };
@@ -47,6 +49,7 @@ export function ZoomableImage({
   height = 0,
   onImagePress,
   testID = 'zoomable-image',
+  alt = '',
 }: ZoomableImageProps) {
   const [size, setSize] = useState<Size>(PLACEHOLDER_SIZE);
   const [naturalWidth, setNaturalWidth] = useState(0);
@@ -179,6 +182,7 @@ export function ZoomableImage({
       style={{ width: size.width, height: size.height }}
       contentFit="contain"
       contentPosition="center"
+      alt={alt}
       onLoad={onLoad}
       onError={onError}
       testID={`${testID}-picture`}
