@@ -182,7 +182,7 @@ export function ZoomableImage({
       style={{ width: size.width, height: size.height }}
       contentFit="contain"
       contentPosition="center"
-      alt={alt}
+      accessibilityLabel={alt}
       onLoad={onLoad}
       onError={onError}
       testID={`${testID}-picture`}

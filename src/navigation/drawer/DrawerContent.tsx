@@ -46,12 +46,12 @@ export function DrawerContentView(props: DrawerContentViewProps) {
         uri={menuBackground}
         priority="high"
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
         style={[styles.background, { top: IS_IPHONE_X ? 44 : 20 }]}
       />
       <View style={styles.column}>
         <View style={styles.logoArea}>
-          <Image source={{ uri: drawableImage(menuLogo) }} contentFit="contain" priority="high" alt="" style={styles.logo} testID="drawer-logo" />
+          <Image source={{ uri: drawableImage(menuLogo) }} contentFit="contain" priority="high" accessibilityLabel="" style={styles.logo} testID="drawer-logo" />
         </View>
         <View style={styles.itemArea}>
           <FadingEdges>

@@ -174,7 +174,7 @@ export class FooterView extends React.Component<FooterProps, FooterState> {
           accessibilityLabel={banner?.name ?? undefined}
           testID="banner-footer"
         >
-          <Image source={{ uri }} contentFit="cover" alt="" style={styles.image} testID="banner-image" />
+          <Image source={{ uri }} contentFit="cover" accessibilityLabel="" style={styles.image} testID="banner-image" />
         </TouchableOpacity>
       </SafeAreaView>
     );

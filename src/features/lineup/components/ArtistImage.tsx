@@ -43,7 +43,7 @@ export function ArtistImage({ uri = EMPTY_IMAGE, style, onSingleTap, onDoubleTap
           contentFit="cover"
           cachePolicy="memory-disk"
           // The card around the picture carries its name.
-          alt=""
+          accessibilityLabel=""
           onError={source === EMPTY_IMAGE ? undefined : onError}
           onLoad={source === EMPTY_IMAGE ? undefined : onLoad}
           testID={testID ? `${testID}-picture` : undefined}
