@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { axeViolations, describeFindings } from './axe';
 import { openDrawer, openSession, screenshot, showDrawerItem, waitForDrawer } from './harness';
 
 /**
@@ -74,6 +75,8 @@ test('a walk through every entry of the drawer menu', async () => {
 
     const notAvailable: string[] = [];
     const failures: string[] = [];
+    const inaccessible: string[] = [];
+    inaccessible.push(...describeFindings('drawer', await axeViolations(page)));
     for (const entry of entries) {
       const name = entry.label || entry.key;
       await showDrawerItem(page, entry.key);
@@ -99,12 +102,14 @@ test('a walk through every entry of the drawer menu', async () => {
         failures.push(`${name}: blank screen`);
       }
       if (await page.getByTestId('placeholder-screen').locator('visible=true').count()) notAvailable.push(name);
+      inaccessible.push(...describeFindings(name, await axeViolations(page)));
       const errors = session.consoleErrors.slice(errorsBefore);
       if (errors.length) failures.push(`${name}: ${errors.join(' | ')}`);
     }
 
     console.log(`not available yet (${notAvailable.length}): ${notAvailable.join(', ') || 'none'}`);
     assert.deepEqual(failures, [], 'every entry opens a screen without errors');
+    assert.deepEqual(inaccessible, [], 'no entry has a critical or serious accessibility fault');
     assert.deepEqual(dialogs, [], 'no entry opened a dialog');
   } finally {
     await session.close();

@@ -145,7 +145,8 @@ export function ScreensDetailsView({
   const toggle = (testID: string) => (
     <TouchableOpacity onPress={toggleBio} style={styles.toggle} testID={testID} accessibilityRole="button">
       <BodyText style={styles.toggleText}>{__(showingBio ? 'itemdetails.bio.hide' : 'itemdetails.bio.show')}</BodyText>
-      {showingBio ? <DownIcon onPress={toggleBio} /> : <UpIcon onPress={toggleBio} />}
+      {/* The row takes the tap; the arrow only shows which way it goes. */}
+      {showingBio ? <DownIcon /> : <UpIcon />}
     </TouchableOpacity>
   );
 
@@ -165,11 +166,11 @@ export function ScreensDetailsView({
       <View style={styles.panels} onLayout={onPanelsLayout}>
         <Animated.View style={[styles.panel, panel, { transform: [{ translateY: pageY }] }]} testID="details-main">
           {video ? (
-            <TouchableOpacity style={styles.video} onPress={handleVideo} testID="details-video">
+            <TouchableOpacity style={styles.video} onPress={handleVideo} accessibilityRole="button" testID="details-video">
               <Text allowFontScaling={false} style={styles.videoText}>
                 {__('itemdetails.video')}
               </Text>
-              <PlayIcon onPress={handleVideo} />
+              <PlayIcon />
             </TouchableOpacity>
           ) : null}
           <ScrollView horizontal style={styles.sets} contentContainerStyle={styles.setsContent}>
