@@ -15,7 +15,7 @@ import { createContentCache } from '@/data/client/contentCache';
 import { getFanContent } from '@/data/documents/queries';
 import type { ArtistRecord } from '@/data/contentRecords';
 import { generateFestival } from '@/data/testing/festivalGenerator';
-import type { FavoriteEntry } from '@/features/lineup/favoriteEntries';
+import type { FavoriteEntry } from '@/features/favorites';
 import {
   favoriteSuccess,
   lineupInitialState,
@@ -28,7 +28,7 @@ import {
   unfavoriteSuccess,
   type LineupState,
 } from '@/features/lineup/lineupSlice';
-import { hasFullContent, throttlePasses } from '@/features/lineup/uploadPlan';
+import { hasFullContent, throttlePasses } from '@/features/favorites/uploadPlan';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const ITERATIONS = 2000;

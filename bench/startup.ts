@@ -1,22 +1,24 @@
 /*
  * Start-up and size of the browser build, against a baseline build measured in
- * the same run: the gzip size of the main bundle (the largest script the page
- * loads first) and the time from navigation to the first content screen (the
- * first menu entry's title) in headless Chromium, on a fresh profile each run,
- * with the content served by the local cloud. A cold run downloads the
+ * the same run: the gzip size of every script the page loads before its first
+ * screen, and the time from navigation to that first screen in headless
+ * Chromium, on a fresh profile each run, with the content served by the local
+ * cloud. The app's first screen is the first menu entry's title; a baseline
+ * that never asks the cloud for content (an empty Expo app, built with
+ * bench/emptyApp/build.ts) counts its first text. A cold run downloads the
  * content; a warm run starts from the stored cache on a reload.
  *
  * Run: npx tsx bench/startup.ts <baseline build dir> [<build dir>=e2e/.build] [runs=5]
  * (build one with: npx tsx scripts/buildWeb.ts <dir>)
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startCloud } from '../cloud/server';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, waitForContentCache } from '../e2e/harness';
 
 const [baselineDir, candidateDir = join(__dirname, '..', 'e2e', '.build'), runsArg = '5'] = process.argv.slice(2);
 if (!baselineDir) {
@@ -28,25 +30,50 @@ const RUNS = Number(runsArg);
 const festival = JSON.parse(readFileSync(join(__dirname, '..', 'cloud', 'fixtures', 'festival.json'), 'utf8'));
 const FIRST_TITLE: string = festival.menu.items[0].title;
 
-/** The scripts index.html loads at once, and the gzip size of the largest. */
-function mainBundleGzip(dir: string): number {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dir, decodeURIComponent(m[1]!)));
-  const files = scripts.length ? scripts : listScripts(dir);
-  return Math.max(...files.map((file) => gzipSync(readFileSync(file)).length));
-}
-
-function listScripts(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return listScripts(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
 interface Times {
   cold: number[];
   warm: number[];
+  /** Gzip bytes of the scripts loaded before the first screen, per cold run. */
+  scripts: number[];
+}
+
+/**
+ * Waits for the first screen: the first menu title, or for a page that asked
+ * for no content, any text in its root. Gives the scripts the page had loaded
+ * by then.
+ */
+async function firstScreen(page: Page, dir: string, start: () => Promise<unknown>): Promise<{ ms: number; scriptBytes: number }> {
+  const scripts = new Set<string>();
+  let askedContent = false;
+  const onRequest = (request: { url: () => string; resourceType: () => string }) => {
+    const url = new URL(request.url());
+    if (request.resourceType() === 'script') scripts.add(decodeURIComponent(url.pathname));
+    if (url.pathname.endsWith('/graphql')) askedContent = true;
+  };
+  page.on('request', onRequest);
+  const started = Date.now();
+  await start();
+  for (;;) {
+    const shown = await page.evaluate(
+      (title) => {
+        const text = document.getElementById('root')?.innerText ?? '';
+        return { title: text.includes(title), any: text.trim().length > 0 };
+      },
+      FIRST_TITLE,
+    );
+    if (shown.title || (shown.any && !askedContent && (await settledWithoutContent(page)))) break;
+    if (Date.now() - started > 60000) throw new Error(`no first screen in ${dir}`);
+    await page.waitForTimeout(10);
+  }
+  const ms = Date.now() - started;
+  page.off('request', onRequest);
+  const scriptBytes = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+  return { ms, scriptBytes };
+}
+
+/** True when the page still has not asked for content once it loaded: a page without content, such as an empty app. */
+async function settledWithoutContent(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.readyState === 'complete' && performance.getEntriesByType('resource').every((entry) => !entry.name.endsWith('/graphql')));
 }
 
 /** One cold start and one warm start of the build in `dir`, on a fresh profile and a clean cloud. */
@@ -55,16 +82,13 @@ async function measureOnce(browser: Browser, dir: string, into: Times): Promise<
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   try {
-    let started = Date.now();
-    await page.goto(`${cloud.url}/`);
-    await page.getByText(FIRST_TITLE).first().waitFor({ timeout: 60000 });
-    into.cold.push(Date.now() - started);
+    const cold = await firstScreen(page, dir, () => page.goto(`${cloud.url}/`));
+    into.cold.push(cold.ms);
+    into.scripts.push(cold.scriptBytes);
+    const hasContent = await page.evaluate((title) => document.getElementById('root')?.innerText.includes(title) ?? false, FIRST_TITLE);
     // The content cache is written shortly after the download.
-    await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('getAppData'));
-    started = Date.now();
-    await page.reload();
-    await page.getByText(FIRST_TITLE).first().waitFor({ timeout: 60000 });
-    into.warm.push(Date.now() - started);
+    if (hasContent) await waitForContentCache(page, 30000);
+    into.warm.push((await firstScreen(page, dir, () => page.reload())).ms);
   } finally {
     await context.close();
     await cloud.close();
@@ -75,15 +99,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const spread = (values: number[]) => `${Math.min(...values)}-${Math.max(...values)} ms`;
 
 async function main(): Promise<void> {
-  const baseSize = mainBundleGzip(baselineDir!);
-  const size = mainBundleGzip(candidateDir);
-  console.log(`main bundle gzip: baseline ${baseSize} B, build ${size} B, ratio ${(size / baseSize).toFixed(3)}`);
-  const base: Times = { cold: [], warm: [] };
-  const build: Times = { cold: [], warm: [] };
+  const base: Times = { cold: [], warm: [], scripts: [] };
+  const build: Times = { cold: [], warm: [], scripts: [] };
   const browser = await launchBrowser();
   try {
     // Interleaved, so that a busy machine weighs on both alike; a first round warms the browser and is not counted.
-    await measureOnce(browser, baselineDir!, { cold: [], warm: [] });
+    await measureOnce(browser, baselineDir!, { cold: [], warm: [], scripts: [] });
     for (let run = 0; run < RUNS; run += 1) {
       await measureOnce(browser, baselineDir!, base);
       await measureOnce(browser, candidateDir, build);
@@ -91,10 +112,18 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+  const baseScripts = median(base.scripts);
+  const scripts = median(build.scripts);
+  console.log(
+    `scripts before the first screen, gzip: baseline ${baseScripts} B, build ${scripts} B ` +
+      `(${Math.min(...build.scripts)}-${Math.max(...build.scripts)} B), ratio ${(scripts / baseScripts).toFixed(3)}`,
+  );
   for (const kind of ['cold', 'warm'] as const) {
+    const ratios = build[kind].map((value, run) => value / base[kind][run]!);
     console.log(
       `first screen, ${kind}: baseline median ${median(base[kind])} ms (${spread(base[kind])}), ` +
-        `build median ${median(build[kind])} ms (${spread(build[kind])}), ratio ${(median(build[kind]) / median(base[kind])).toFixed(3)}`,
+        `build median ${median(build[kind])} ms (${spread(build[kind])}), ratio ${(median(build[kind]) / median(base[kind])).toFixed(3)} ` +
+        `(per run ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)})`,
     );
   }
 }

@@ -8,7 +8,10 @@
  * (lowest to highest). The delta writer contains a rebuild of the app data,
  * which is proportional to the content by design; "beyond build" is what the
  * writer costs past that rebuild (the merge and the cache writes). "save" is
- * what the device save then costs: the cache's text, as the persistor makes it.
+ * what the device save then costs (into a store in memory that keeps JSON
+ * texts, as the phone's does), "restore" what reading that saved copy back
+ * into a cache costs at start, and "saved size" the saved texts against the
+ * content's own JSON.
  *
  * Run: npx tsx bench/sync.ts [artists ...] [--rounds=N]
  */
@@ -32,6 +35,8 @@ const print = (line = '') => writeSync(1, `${line}\n`);
 
 type Modules = {
   writers: typeof import('@/data/client/cacheWriters');
+  persistence: typeof import('@/data/client/cachePersistence');
+  stores: typeof import('@/data/client/memoryCacheStore');
   cache: typeof import('@/data/client/contentCache');
   derived: typeof import('@/data/appData/derivedAppData');
   festival: typeof import('@/data/testing/festivalGenerator');
@@ -41,6 +46,8 @@ type Modules = {
 function load(): Modules {
   return {
     writers: require('@/data/client/cacheWriters'),
+    persistence: require('@/data/client/cachePersistence'),
+    stores: require('@/data/client/memoryCacheStore'),
     cache: require('@/data/client/contentCache'),
     derived: require('@/data/appData/derivedAppData'),
     festival: require('@/data/testing/festivalGenerator'),
@@ -98,10 +105,20 @@ function makeDelta({ builders }: Modules, content: Content, size: number): Conte
   };
 }
 
+type Store = ReturnType<Modules['stores']['createMemoryCacheStore']>;
+
 async function main(): Promise<void> {
   const modules = load();
-  const { writers, cache: caches, derived, festival } = modules;
+  const { writers, cache: caches, derived, festival, persistence, stores } = modules;
   const noFetch = () => Promise.reject(new Error('no fetch'));
+  const quiet = { debounceMs: 1e9, report: (error: unknown) => console.error(error) };
+  /** A cache saved into `store`, restored from what it holds; the restore is awaited. */
+  const persisted = async (store: Store) => {
+    const cache = caches.createContentCache();
+    const saver = persistence.persistCache(cache, store, quiet);
+    await saver.restored;
+    return { cache, saver };
+  };
 
   print(`${ROUNDS} rounds per size; each figure: median ratio to JSON.parse of the same content in the same round (lowest-highest)`);
   for (const artists of SIZES) {
@@ -113,13 +130,22 @@ async function main(): Promise<void> {
       writers.writeBaseContent(cache, { data: { getFanContent: JSON.parse(text) } });
       return cache;
     };
-    // As after a restart: the same entries, restored from their saved text.
-    const restoredCache = () => {
-      const cache = caches.createContentCache();
-      cache.restore(JSON.parse(JSON.stringify(freshCache().extract())));
-      return cache;
+    // The saved copy of a full run, as a restart finds it.
+    const savedStore = async () => {
+      const store = stores.createMemoryCacheStore();
+      const { cache, saver } = await persisted(store);
+      writers.writeBaseContent(cache, { data: { getFanContent: JSON.parse(text) } });
+      await saver.save();
+      saver.stop();
+      return store;
     };
-    freshCache(); // warm-up
+    const saved = await savedStore(); // also a warm-up
+    const savedSize = [...saved.entries.values()].reduce((sum, entry) => sum + entry.length, 0);
+    const copyOf = (store: Store) => {
+      const copy = stores.createMemoryCacheStore();
+      for (const [key, entry] of store.entries) copy.entries.set(key, entry);
+      return copy;
+    };
     const deltas = PERCENTS.map((percent) => {
       const size = Math.max(1, Math.round((records * percent) / 100));
       const delta = makeDelta(modules, content, size);
@@ -129,35 +155,48 @@ async function main(): Promise<void> {
     const parses: number[] = [];
     const fulls: number[] = [];
     const saves: number[] = [];
-    const perDelta = deltas.map(() => ({ writer: [] as number[], beyond: [] as number[], restart: [] as number[] }));
+    const restores: number[] = [];
+    const perDelta = deltas.map(() => ({ writer: [] as number[], beyond: [] as number[], restart: [] as number[], save: [] as number[] }));
     for (let round = 0; round < ROUNDS; round += 1) {
       let parsed: Content | undefined;
       parses.push(await timed(() => (parsed = JSON.parse(text))));
-      const empty = caches.createContentCache();
-      fulls.push(await timed(() => writers.writeBaseContent(empty, { data: { getFanContent: parsed } })));
-      saves.push(await timed(() => JSON.stringify(empty.extract())));
+      const empty = await persisted(stores.createMemoryCacheStore());
+      const full = await timed(() => writers.writeBaseContent(empty.cache, { data: { getFanContent: parsed } }));
+      const save = await timed(() => empty.saver.save());
+      empty.saver.stop();
+      fulls.push(full + save);
+      saves.push(save);
+      const store = copyOf(saved);
+      let restarted: Awaited<ReturnType<typeof persisted>> | undefined;
+      restores.push(await timed(async () => (restarted = await persisted(store))));
+      restarted!.saver.stop();
       for (const [index, { delta, merged }] of deltas.entries()) {
         const write = (cache: Cache) => writers.mergeDeltaContent(cache, { data: { getFanContentSince: delta } }, noFetch);
         const fresh = freshCache();
         const build = await timed(() => derived.buildAppData(merged));
         const writer = await timed(() => write(fresh));
-        const restored = restoredCache();
-        const restart = await timed(() => write(restored));
+        const restored = await persisted(copyOf(saved));
+        const restart = await timed(() => write(restored.cache));
+        const deltaSave = await timed(() => restored.saver.save());
+        restored.saver.stop();
         perDelta[index].writer.push(writer);
         perDelta[index].beyond.push(writer - build);
         perDelta[index].restart.push(restart);
+        perDelta[index].save.push(deltaSave);
       }
     }
 
     print();
     print(`${artists} artists, ${records} records, ${(text.length / 1e6).toFixed(1)} MB; JSON.parse ${median(parses).toFixed(1)} ms`);
-    print(`  full run                    ${shown(ratio(fulls, parses))}   ${median(fulls).toFixed(1)} ms`);
-    print(`  save after it               ${shown(ratio(saves, parses))}   ${median(saves).toFixed(1)} ms`);
-    print('  delta %   records | delta writer          | beyond build ms | first delta after restart');
+    print(`  saved size                  ${(savedSize / text.length).toFixed(2)} of the content's JSON`);
+    print(`  full run with its save      ${shown(ratio(fulls, parses))}   ${median(fulls).toFixed(1)} ms`);
+    print(`  the save alone              ${shown(ratio(saves, parses))}   ${median(saves).toFixed(1)} ms`);
+    print(`  restore at start            ${shown(ratio(restores, parses))}   ${median(restores).toFixed(1)} ms`);
+    print('  delta %   records | delta writer          | beyond build ms | first delta after restart | its save');
     deltas.forEach(({ percent, size }, index) => {
-      const { writer, beyond, restart } = perDelta[index];
+      const { writer, beyond, restart, save } = perDelta[index];
       print(
-        `  ${String(percent).padStart(7)} ${String(size).padStart(9)} | ${shown(ratio(writer, parses)).padEnd(21)} | ${median(beyond).toFixed(1).padStart(15)} | ${shown(ratio(restart, parses))}   ${median(restart).toFixed(1)} ms`,
+        `  ${String(percent).padStart(7)} ${String(size).padStart(9)} | ${shown(ratio(writer, parses)).padEnd(21)} | ${median(beyond).toFixed(1).padStart(15)} | ${shown(ratio(restart, parses)).padEnd(25)} | ${shown(ratio(save, parses))}`,
       );
     });
   }

@@ -61,6 +61,8 @@ test('the drawer shows the festival menu and opens its entries', async () => {
     // An entry of a component this app does not know asks for an update.
     await openDrawerItem(page, 'more::livestream');
     await page.getByText(UPDATE_TEXT, { exact: false }).first().waitFor({ state: 'visible' });
+    // A browser has no app store: a reload brings the newest version.
+    await page.getByText('Please reload this page', { exact: false }).first().waitFor({ state: 'visible' });
     await screenshot(page, 'update-required');
 
     // A page entry, and the settings cog.

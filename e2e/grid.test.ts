@@ -92,29 +92,40 @@ test('the schedule grid places sets by time, keeps its hour strip and stages in 
     const hour = (label: string) => grid.getByText(label, { exact: true }).first();
     const stage = (name: string) => grid.getByText(name, { exact: true }).first();
 
-    // The day runs 17:00 to 23:00 festival time at 2 px a minute: sets sit at 110 + minutes from 17:00 x 2.
+    // The day runs 17:00 to 23:00 festival time at 2 px a minute: sets sit minutes from 17:00 x 2 right of the 5 PM line.
+    // The tour may have scrolled the day sideways, which moves the hour strip with the cells.
     await hour('5 PM').waitFor();
+    const tourText = page.getByText('Single tap to see more details. Double tap to add artist to favorites.');
+    await tourText.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    const fivePm = (await box(hour('5 PM'))).x - 1;
     for (const [id, minutes, length] of [
       ['artist-moss|0', 0, 45],
       ['artist-tidal|0', 150, 60],
       ['artist-nova|0', 300, 90],
     ] as const) {
       const placed = await box(cell(id));
-      assert.ok(Math.abs(placed.x - viewport.x - (110 + minutes * 2)) <= 1, `${id} starts at ${110 + minutes * 2}: ${placed.x - viewport.x}`);
+      assert.ok(Math.abs(placed.x - fivePm - minutes * 2) <= 1, `${id} starts ${minutes * 2} after 5 PM: ${placed.x - fivePm}`);
       assert.ok(Math.abs(placed.width - length * 2) <= 1, `${id} is ${length * 2} wide: ${placed.width}`);
     }
     const hours = await Promise.all(['5 PM', '6 PM', '11 PM'].map(async (label) => (await box(hour(label))).x - viewport.x));
-    assert.ok(Math.abs(hours[0] - 111) <= 1 && Math.abs(hours[1] - hours[0] - 120) <= 1, `hour labels every 120 px from 110: ${hours}`);
+    assert.ok(Math.abs(hours[1] - hours[0] - 120) <= 1 && Math.abs(hours[2] - hours[0] - 720) <= 1, `hour labels every 120 px: ${hours}`);
     await screenshot(page, 'grid-day');
 
-    // The first visit shows the grid's tour by itself; skipping it marks it seen.
-    await page.getByText('Single tap to see more details. Double tap to add artist to favorites.').waitFor({ timeout: 5000 });
+    // The first visit shows the grid's tour by itself, scrolled so that the cell it points at is in view.
+    const firstStage = (await grid.getByTestId(/^grid-cell-/).first().getAttribute('data-testid'))!;
+    const pointed = await box(grid.getByTestId(firstStage));
+    assert.ok(pointed.x >= viewport.x + 100 && pointed.x < viewport.x + viewport.width, `the tour's cell is in view: ${pointed.x - viewport.x}`);
     await screenshot(page, 'grid-tour');
     await page.getByText('Skip', { exact: true }).click();
     await page.waitForFunction(
       () => (window as unknown as { __solvaneStore: { getState(): { settings: { showGridTour: boolean } } } }).__solvaneStore.getState().settings.showGridTour === false,
     );
     await page.getByText('Skip', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    // Back to the day's start for the drags below.
+    await page.mouse.move(viewport.x + 300, viewport.y + 100);
+    await page.mouse.wheel((await box(hour('5 PM'))).x - viewport.x - 111, 0);
+    await page.waitForTimeout(400);
 
     // Drag the content left and up: cells move both ways, the hour strip only sideways, the stages only up.
     const before = { nova: await box(cell('artist-nova|0')), hour: await box(hour('8 PM')), stage: await box(stage('Extra Stage 7')) };

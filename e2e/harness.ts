@@ -117,6 +117,15 @@ export async function hidePage(page: Page): Promise<void> {
   `);
 }
 
+/** The visitor comes back to the page: visible again, so the app returns to the foreground. */
+export async function showPage(page: Page): Promise<void> {
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 // A closed drawer is slid out of the window, not hidden, so ask where its cog is.
 export async function drawerIsOpen(page: Page): Promise<boolean> {
   const box = await page.getByTestId('drawer-settings').boundingBox();
@@ -160,4 +169,37 @@ export async function openDrawerItem(page: Page, key: string): Promise<void> {
   await showDrawerItem(page, key);
   await page.getByTestId(`drawer-item-${key}`).click();
   await waitForDrawer(page, false);
+}
+
+/** True once the app saved its content cache: in IndexedDB, or in localStorage by builds from before it moved there. */
+export async function contentCacheSaved(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if ((localStorage.getItem('apollo-cache-persist') ?? '').includes('getAppData')) return true;
+    const databases = (await indexedDB.databases?.()) ?? [];
+    // Opening a database that does not exist would create it without its store.
+    if (!databases.some(({ name }) => name === 'festival-content')) return false;
+    return new Promise<boolean>((resolve) => {
+      const open = indexedDB.open('festival-content');
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        try {
+          const read = db.transaction('cache').objectStore('cache').get('head');
+          read.onsuccess = () => resolve(read.result?.fields != null);
+          read.onerror = () => resolve(false);
+        } catch {
+          resolve(false);
+        } finally {
+          db.close();
+        }
+      };
+    });
+  });
+}
+
+/** Waits until the app saved its content cache. */
+export async function waitForContentCache(page: Page, timeoutMs = 15000): Promise<void> {
+  for (const until = Date.now() + timeoutMs; !(await contentCacheSaved(page)); await page.waitForTimeout(100)) {
+    if (Date.now() > until) throw new Error('the content cache was not saved');
+  }
 }

@@ -2,14 +2,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshot, type Session } from './harness';
+import { openSession, screenshot } from './harness';
+import { heartOf, openDrawer, openLineup, signInWithCode, skipTour, waitForHeart } from './visitor';
 
 const EMPTY_TEXT = 'Your current filters are hiding all the items on this list.';
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
-  await page.waitForTimeout(600);
-}
 
 /** The card names in the order the list shows them. */
 async function cardNames(page: Page): Promise<string[]> {
@@ -35,27 +31,6 @@ async function waitForNames(page: Page, expected: string[], label: string) {
     await page.waitForTimeout(100);
   }
   assert.deepEqual(names, expected, label);
-}
-
-async function openLineup(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-lineup').locator('visible=true').first().click();
-  // The lineup opens on its schedule, whose tour shows by itself on the first visit; the list is the next tab.
-  await page.getByTestId('grid-20260717').locator('visible=true').first().waitFor({ timeout: 20000 });
-  const skip = page.getByTestId('tour-skip').locator('visible=true').first();
-  if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await skip.click();
-    await skip.waitFor({ state: 'detached', timeout: 5000 });
-  }
-  await page.getByTestId('lineup-tab-list').locator('visible=true').first().click({ timeout: 20000 });
-  await page.getByText('Nova Reyes').locator('visible=true').first().waitFor({ timeout: 20000 });
-}
-
-/** The list's tour runs by itself on the first visit; skip it. */
-async function skipTour(page: Page) {
-  await page.getByText('Tap heart to add artist to favorites').first().waitFor({ timeout: 10000 });
-  await page.getByText('Skip', { exact: true }).first().click();
-  await page.getByText('Tap heart to add artist to favorites').first().waitFor({ state: 'hidden' });
 }
 
 async function openFilters(page: Page) {
@@ -138,30 +113,6 @@ test('the lineup list shows, and its filters and sorts change it live', async ()
 
 const PHONE = '+12025550177';
 
-/** Signs in on the Auth screen the sign-in gate opened: a phone number, then the code from the cloud's outbox. */
-async function signInWithCode(page: Page, cloud: Session['cloud']) {
-  await page.getByTestId('username-field').locator('visible=true').first().fill(PHONE);
-  await page.getByTestId('sign-in-button').locator('visible=true').first().click();
-  await page.getByTestId('code-field').locator('visible=true').first().waitFor({ timeout: 15000 });
-  const code = cloud.outbox().filter((message) => message.to === PHONE).at(-1)?.code;
-  assert.ok(code, 'the cloud sent a code');
-  // A whole code submits itself.
-  await page.getByTestId('code-field').locator('visible=true').first().fill(code);
-  // The e-mail list offer follows a first sign-in; it can wait.
-  await page.getByTestId('join-elist').getByTestId('later-button').click({ timeout: 15000 });
-  await page.getByTestId('join-elist').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** "favorite" or "not favorite": the label of the card's heart. */
-async function heartOf(page: Page, id: string): Promise<string | null> {
-  const heart = page.getByTestId(`card-heart-${id}`).locator('visible=true').first();
-  return (await heart.count()) ? heart.getAttribute('aria-label') : null;
-}
-
-async function waitForHeart(page: Page, id: string, label: string, timeout = 15000) {
-  await page.locator(`[data-testid="card-heart-${id}"][aria-label="${label}"]`).locator('visible=true').first().waitFor({ timeout });
-}
-
 async function doubleTap(page: Page, testId: string) {
   const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
   assert.ok(box, `${testId} is on the screen`);
@@ -185,7 +136,7 @@ test('a double tap favorites an artist after sign-in, the heart fills, the favor
     await doubleTap(page, 'card-image-artist-kite');
     await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'lineup-sign-in-for-favorite');
-    await signInWithCode(page, session.cloud);
+    await signInWithCode(page, session.cloud, PHONE);
     // Sign-in ends on the first menu entry; back to the lineup.
     await openLineup(page);
     await waitForHeart(page, 'artist-kite', 'favorite');

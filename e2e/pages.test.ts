@@ -68,9 +68,15 @@ test('content pages: blocks, in-app and browser links, zoomable and broken conte
     await page.getByLabel('Back').locator('visible=true').first().click();
     await visible(page, 'Before you go').waitFor({ timeout: 10000 });
 
-    // A picture wider than the window can be pinched; the reset button then shows.
+    // A picture wider than the window can be pinched once tapped (the tap opens its link and brings the zoom view); the reset button then shows.
     const box = await pictureBox(page, 'harbour-site');
     assert.ok(box);
+    const [linked] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2),
+    ]);
+    await linked.close();
+    await page.getByTestId('zoomable-image-zoom').locator('visible=true').first().waitFor({ timeout: 15000 });
     await pinchOut(page, box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('zoomable-image-reset').locator('visible=true').first().waitFor({ timeout: 5000 });
     await shot(page, 'page-zoomed-image');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 
-import { openSession, screenshot, WEB_DIR } from './harness';
+import { openSession, screenshot, waitForContentCache, WEB_DIR } from './harness';
 
 const DOWNLOADING = 'Downloading Content.';
 const TYPES: Record<string, string> = {
@@ -37,9 +37,7 @@ test('first start downloads the content, persists the store and starts offline f
     assert.equal(JSON.parse(primary._persist).version, 2);
 
     // The content cache reaches the device's storage shortly after the download.
-    await page.waitForFunction(() => (window.localStorage.getItem('apollo-cache-persist') ?? '').includes('getAppData'), null, {
-      timeout: 10000,
-    });
+    await waitForContentCache(page);
 
     assert.deepEqual(session.consoleErrors, [], 'no console errors while online');
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openDrawerItem, openSession, screenshot as shoot, type Session } from './harness';
+import { openDrawerItem, openSession, screenshot as shoot, waitForContentCache, type Session } from './harness';
 
 // The second day of the sample festival, in the afternoon on the phone's own clock.
 const FESTIVAL_SATURDAY = new Date('2026-07-18T14:00:00Z');
@@ -167,9 +167,7 @@ test('a deep link opens an artist, whose sets and sliding bio show', async () =>
     await startOnSaturday(session);
     await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
     // A link opens over the content the device has stored: wait until the downloaded content is.
-    await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('artist-nova'), undefined, {
-      timeout: 20000,
-    });
+    await waitForContentCache(page, 20000);
 
     await page.goto(`${session.cloud.url}/artists/artist-nova`);
     await page.getByText('Nova Reyes').first().waitFor({ timeout: 20000 });

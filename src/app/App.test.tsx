@@ -118,6 +118,7 @@ describe('App', () => {
       'LINEUP/SAVE_FAVORITES',
       'VENDOR/SAVE_FAVORITES',
       'ITEM/SAVE_FAVORITES',
+      'FAVORITES/REFRESH',
     ]);
     const returned = dispatched[1].payload as { prevScreen: { name: string }; currentScreen: { name: string } };
     expect(returned.prevScreen.name).toBe('_NONE');

@@ -12,12 +12,14 @@ import { MessageBanner } from '@/components/messages';
 import { ActionSheet } from '@/components/overlays/ActionSheet';
 import { Loading } from '@/components/overlays/Loading';
 import NavigationService from '@/navigation/NavigationService';
-import { changeScreen, type ScreenRecord } from '@/navigation/navigationSlice';
+import { changeScreen, selectIsOnModalRoute, type NavigationSliceState, type ScreenRecord } from '@/navigation/navigationSlice';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { Alerts } from '@/platform/alerts';
 import { ScreenshotDetector, type ScreenshotSubscription } from '@/platform/screenshot';
 import type { AppDataRecord } from '@/data/contentRecords';
 import { getAppDataQueryEnhancer, type QueryProp } from '@/data/appData/enhancers';
 
+import { refreshFavorites } from '@/features/favorites';
 import { saveFavorites } from '@/features/lineup';
 import { itemActions, vendorActions } from '@/features/vendors';
 
@@ -80,6 +82,11 @@ export function shouldShowBanner(first: boolean, data: AppDataRecord): boolean {
   const onboardingPending = first && (settings?.onboardingScreens?.length ?? 0) > 0;
   return Boolean(settings?.adsEnabled) && !onboardingPending;
 }
+
+/** The banner footer, except under a modal route, which covers its place. */
+const BannerFooter = connect((state: { navigation: NavigationSliceState }) => ({ onModal: selectIsOnModalRoute(state) }))(
+  ({ appdata, onModal }: { appdata: AppDataRecord; onModal: boolean }) => (onModal ? null : <Footer appdata={appdata} />),
+);
 
 /** The frame of every screen: waits for content, starts up once, draws the navigator and overlays. */
 export class AppView extends React.Component<AppProps, AppComponentState> {
@@ -153,6 +160,8 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
       this.props.dispatch(saveFavorites());
       this.props.dispatch(vendorActions.saveFavorites());
       this.props.dispatch(itemActions.saveFavorites());
+      // Another device of the account may have changed its list meanwhile.
+      this.props.dispatch(refreshFavorites());
     } else if (prev === 'active' && (next === 'inactive' || next === 'background')) {
       const route = NavigationService.getActiveRoute();
       this.activeRoute = (route as ActiveRoute | null) ?? null;
@@ -188,10 +197,11 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
             initialRouteName={menuKeyOf(this.activeRoute)}
             screens={screens}
           />
-          {shouldShowBanner(this.props.first, data) ? <Footer appdata={data} /> : null}
+          {shouldShowBanner(this.props.first, data) ? <BannerFooter appdata={data} /> : null}
           <MessageBanner position="top" />
           <ActionSheet />
           <Loading />
+          <Alerts.Host />
         </View>
       </Tracking>
     );

@@ -5,6 +5,7 @@
  */
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/shells/lazyScreen';
+import { provideZoomView } from '@/components/zoomableImage';
 import { ScreensUpdateRequired } from '@/features/content/updateRequired/ScreensUpdateRequired';
 import { YouTubeVideo } from '@/features/content/video/YouTubeVideo';
 import { ScreensWebView } from '@/features/content/webview/ScreensWebView';
@@ -14,6 +15,7 @@ import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
 const lineupScreens = () => import('@/features/lineup/screens');
+provideZoomView(() => lineupScreens().then((module) => module.ZoomView));
 
 export const screens: ScreenTable = {
   // Lineup and schedule

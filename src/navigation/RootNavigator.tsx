@@ -11,6 +11,7 @@ import { documentTitleOf } from './documentTitle';
 import { buildDrawer } from './drawer/DrawerNavigator';
 import { drawerLinkingScreens, drawerRouteTree } from './drawer/drawerRoutes';
 import { createLinking, createStartLinkGate } from './linking';
+import { MODAL_ROUTES, type ModalRoute } from './modalRoutes';
 import { linkingPrefixes, readStartURL, START_LINK_BY_PATH } from './linkingPlatform';
 import navigationService from './NavigationService';
 import type { LibraryState } from './navigationState';
@@ -71,17 +72,19 @@ function rootScreens(appdata: AppDataRecord, screens: ScreenTable): { name: stri
       type={param(props, 'type')}
       {...props}
       locations={appdata.locations}
+      lists={appdata.lists}
     />
   );
-  return [
-    { name: 'YouTubeVideo', component: screens.YouTubeVideo },
-    { name: 'LineupFilters', component: screens.LineupFilters },
-    { name: 'Auth', component: AuthScreen },
-    { name: 'Badge', component: BadgeScreen },
-    { name: 'Onboarding', component: OnboardingScreen },
-    { name: 'WebView', component: screens.ScreensWebView },
-    { name: 'Details', component: DetailsScreen },
-  ];
+  const byName: Record<ModalRoute, Screen> = {
+    YouTubeVideo: screens.YouTubeVideo,
+    LineupFilters: screens.LineupFilters,
+    Auth: AuthScreen,
+    Badge: BadgeScreen,
+    Onboarding: OnboardingScreen,
+    WebView: screens.ScreensWebView,
+    Details: DetailsScreen,
+  };
+  return MODAL_ROUTES.map((name) => ({ name, component: byName[name] }));
 }
 
 interface RootBuild {

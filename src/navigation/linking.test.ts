@@ -123,3 +123,36 @@ describe('the link that started the app', () => {
     expect(leaf(resolve('/video/v1', rebuilt)).names).toEqual(['YouTubeVideo']);
   });
 });
+
+describe('the address of a state', () => {
+  const options = linking();
+  const address = (state: object) => options.getPathFromState!(state as never, options.config);
+  const menuItem = { key: 'about', title: 'About', type: 'screen', component: 'Page', fields: { pageId: 'p1' }, children: null };
+
+  it.each([
+    [
+      'a drawer entry carrying its menu item',
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'about', params: menuItem, state: { routes: [{ name: 'about', params: menuItem }] } }] } }] },
+      '/content/pages/p1/0',
+    ],
+    [
+      'details with their settings record and a callback',
+      { index: 1, routes: [{ name: 'Main' }, { name: 'Details', params: { type: 'artists', id: 'a1', settings: { showTimes: true }, setTour: () => 1 } }] },
+      '/artists/a1',
+    ],
+    ['a sign-in prompt with its reason text', { index: 1, routes: [{ name: 'Main' }, { name: 'Auth', params: { reason: 'Sign in\nto keep favorites' } }] }, '/auth'],
+    [
+      "the AR view's stand-in position, which it reads from the address",
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'about', params: { ...menuItem, lat: '52.1', lng: '4.3' } }] } }] },
+      '/content/pages/p1?lat=52.1&lng=4.3',
+    ],
+    ['a sign-in link with its one-time answer', { index: 1, routes: [{ name: 'Main' }, { name: 'Auth', params: { action: 'confirm', token: 'secret' } }] }, '/auth/confirm'],
+  ])('%s holds only what reopens the screen', (_case, state, path) => {
+    expect(address(state)).toBe(path);
+  });
+
+  it('reopens the screen it was written for', () => {
+    const state = { index: 1, routes: [{ name: 'Main' }, { name: 'Details', params: { type: 'artists', id: 'a1', settings: {} } }] };
+    expect(leaf(resolve(address(state).slice(1), options))).toEqual({ names: ['Details'], params: { type: 'artists', id: 'a1' } });
+  });
+});

@@ -2,7 +2,12 @@
  * Deep links: the root stack's paths, the drawer's paths below "content", and
  * the guards a link passes before it opens anything.
  */
-import { getStateFromPath as libraryStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getPathFromState as libraryPathFromState,
+  getStateFromPath as libraryStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { logToInstabug } from '@/core/utils';
 import { isSafeWebLink, isVideoId } from '@/core/links';
@@ -11,11 +16,12 @@ import type { LinkingScreens } from './drawer/drawerRoutes';
 
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type ResolvedState = ReturnType<StateFromPath>;
+type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 
 /** Paths of the root routes; "LineupFilters" and "Badge" open only from inside the app. */
 export const ROOT_PATHS = {
   YouTubeVideo: 'video/:id',
-  Auth: 'auth/:action',
+  Auth: 'auth/:action?',
   Onboarding: 'onboarding',
   WebView: 'webview/:link',
   Details: ':type/:id',
@@ -56,6 +62,39 @@ export const guardedStateFromPath: StateFromPath = (path, options) => {
   return undefined;
 };
 
+type ScreenPaths = Record<string, string | { path?: string; screens?: ScreenPaths }>;
+
+interface AddressNode {
+  routes: { name: string; params?: object; state?: AddressNode }[];
+}
+
+const PATH_PARAM = /:(\w+)\??/g;
+// Read from the address itself by the browser's AR view (a desktop's stand-in position and heading).
+const ADDRESS_QUERY = new Set(['lat', 'lng', 'heading']);
+
+/**
+ * The state with each route's parameters cut down to those its path names
+ * (ids, day keys, a link): menu items, settings records, callbacks and screen
+ * flags are the app's own and would only spill into the address as "[object Object]"
+ * or function source. A reopened address gets the rest from the screens' defaults.
+ */
+export function addressableState<S extends AddressNode | undefined>(state: S, screens: ScreenPaths | undefined): S {
+  if (!state) return state;
+  const routes = state.routes.map((route) => {
+    const entry = screens?.[route.name];
+    const path = typeof entry === 'string' ? entry : (entry?.path ?? '');
+    const names = new Set(Array.from(path.matchAll(PATH_PARAM), (match) => match[1]!));
+    const params = Object.fromEntries(
+      Object.entries(route.params ?? {}).filter(
+        ([name, value]) => (names.has(name) || ADDRESS_QUERY.has(name)) && (typeof value === 'string' || typeof value === 'number'),
+      ),
+    );
+    const nested = addressableState(route.state, typeof entry === 'object' ? entry.screens : undefined);
+    return { ...route, params: Object.keys(params).length > 0 ? params : undefined, state: nested };
+  });
+  return { ...state, routes };
+}
+
 /** Whether the link that started the app has been resolved; only the first container may use it. */
 export interface StartLinkGate {
   taken: boolean;
@@ -89,6 +128,8 @@ export function createLinking(setup: LinkingSetup): LinkingOptions<ParamListBase
     },
   } as LinkingOptions<ParamListBase>['config'];
   const { gate } = setup;
+  const getPathFromState: PathFromState = (state, options) =>
+    libraryPathFromState(addressableState(state as unknown as AddressNode, options?.screens as ScreenPaths) as never, options);
   if (setup.startLinkByPath) {
     let firstPath = true;
     const getStateFromPath: StateFromPath = (path, options): ResolvedState => {
@@ -100,12 +141,13 @@ export function createLinking(setup: LinkingSetup): LinkingOptions<ParamListBase
       }
       return guardedStateFromPath(path, options);
     };
-    return { prefixes: setup.prefixes, config, getStateFromPath };
+    return { prefixes: setup.prefixes, config, getStateFromPath, getPathFromState };
   }
   return {
     prefixes: setup.prefixes,
     config,
     getStateFromPath: guardedStateFromPath,
+    getPathFromState,
     getInitialURL: async () => {
       if (gate.taken) return null;
       gate.taken = true;

@@ -4,7 +4,9 @@ import {
   changeScreen,
   expandDrawerItem,
   navigationReducer,
+  initialNavigationState,
   pinAd,
+  selectIsOnModalRoute,
   storeRoute,
   tapDrawerItem,
   tapDrawerLink,
@@ -90,5 +92,20 @@ describe('navigationReducer', () => {
 
   it('uses its own type texts', () => {
     expect(Object.values(NavigationActionTypeKeys).filter((type) => type.startsWith('Navigation/'))).toHaveLength(3);
+  });
+});
+
+describe('selectIsOnModalRoute', () => {
+  it.each([
+    ['LineupFilters', true],
+    ['Details', true],
+    ['Auth', true],
+    ['WebView', true],
+    ['lineup', false],
+    ['welcome::WebView', false],
+    [undefined, false],
+  ])('%p: %p', (routeName, modal) => {
+    const navigation = { ...initialNavigationState, currentRoute: routeName ? { routeName, key: 'k' } : undefined };
+    expect(selectIsOnModalRoute({ navigation } as never)).toBe(modal);
   });
 });

@@ -1,3 +1,4 @@
+import { isModalRoute } from './modalRoutes';
 import { toPlainData } from './navigationState';
 import type { NavRoute } from './navigationState';
 
@@ -115,5 +116,7 @@ export const selectCurrentScreen = (state: WithNavigation) => state.navigation.c
 export const selectPrevScreen = (state: WithNavigation) => state.navigation.prevScreen;
 export const selectDrawerIsOpen = (state: WithNavigation) => state.navigation.drawerIsOpen;
 export const selectCurrentAd = (state: WithNavigation) => state.navigation.currentAd;
+/** Modal routes cover the whole window, the banner footer's place included. */
+export const selectIsOnModalRoute = (state: WithNavigation) => isModalRoute(state.navigation.currentRoute?.routeName);
 
 export default navigationReducer;

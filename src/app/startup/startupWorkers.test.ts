@@ -1,13 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import { combineReducers } from 'redux';
-import { expectSaga } from 'redux-saga-test-plan';
+import { expectSaga, testSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { settingsInitialState, settingsReducer, type SettingsState } from '@/core/settings/settingsSlice';
 import { checkConnection, logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
-import { isUserSignedIn, lineupInitialState, lineupReducer, migrateFavorites, putFavorites, type FavoriteEntry } from '@/features/lineup';
+import { isUserSignedIn, type FavoriteEntry } from '@/features/favorites';
+import { lineupInitialState, lineupReducer, migrateFavorites, putFavorites } from '@/features/lineup';
 import { overTheAir } from '@/platform/updates';
 
 import { cacheImages, startupComplete, startupInitialState, startupReducer } from './startupSlice';
@@ -19,7 +20,7 @@ import {
   watchCacheImagesComplete,
 } from './startupWorkers';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 // The one-time upload runs for real up to the content client, which answers as the test says.
 jest.mock('@/data/client', () => ({
@@ -72,12 +73,10 @@ describe('doStartup', () => {
     expect(storeState.startup.loading).toBe(false);
   });
 
-  it('holds restarts back first of all', () =>
-    expectSaga(doStartup)
-      .withReducer(reducer, stateWith({}))
-      .provide(launch({}))
-      .call([overTheAir, overTheAir.disallowRestart])
-      .run());
+  it('holds restarts back first of all', () => {
+    // Its very first effect: any question asked before it leaves time for an update to restart the app.
+    testSaga(doStartup).next().call([overTheAir, overTheAir.disallowRestart]).next().call(checkConnection);
+  });
 
   it('starts the upload of every favorite id, bare ones as they are, and the migration when signed in', () =>
     expectSaga(doStartup)

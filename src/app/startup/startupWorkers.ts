@@ -13,7 +13,8 @@ import {
 import { checkConnection, logToInstabug, resizedImageUrl } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
 import type { AppSettings, ArtistRecord, BadgeRecord } from '@/data/contentRecords';
-import { isUserSignedIn, migrateFavorites, putFavorites, selectFavoriteIds, type WithLineup } from '@/features/lineup';
+import { isUserSignedIn } from '@/features/favorites';
+import { migrateFavorites, putFavorites, selectFavoriteIds, type WithLineup } from '@/features/lineup';
 import { overTheAir } from '@/platform/updates';
 
 import { cacheImagesComplete, cacheImages, startupComplete, StartupActionTypeKeys } from './startupSlice';

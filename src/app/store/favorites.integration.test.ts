@@ -13,18 +13,14 @@ import { createRootWorker } from '@/app/rootWorker';
 import { setBuildKeysForTesting } from '@/core/buildKeys';
 import { configureCloud } from '@/core/cloud';
 import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
-import { CACHE_STORAGE_KEY, clientInstance, syncClient, SYNC_METADATA_KEY } from '@/data/client';
+import { clientInstance, syncClient, SYNC_METADATA_KEY } from '@/data/client';
+import { cacheStore } from '@/data/client/cacheStore';
+import type { MemoryCacheStore } from '@/data/client/memoryCacheStore';
 import type { ArtistRecord } from '@/data/contentRecords';
 import { generateFestival } from '@/data/testing/festivalGenerator';
 import { onAuthenticated } from '@/features/account';
-import {
-  favorite,
-  replaceFavoritesFromServer,
-  saveFavorites,
-  unfavorite,
-  type FavoriteEntry,
-  type LineupState,
-} from '@/features/lineup';
+import { refreshFavorites, type FavoriteEntry } from '@/features/favorites';
+import { favorite, saveFavorites, unfavorite, type LineupState } from '@/features/lineup';
 import { keysForOrigin, readLocalEnv } from '../../../cloud/config';
 import { startCloud, type Cloud } from '../../../cloud/server';
 
@@ -37,7 +33,7 @@ jest.mock('@/core/ServiceConfig', () => ({ ...jest.requireActual('@/core/Service
 jest.mock('@/navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
 const reports: unknown[] = [];
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: (error: unknown) => reports.push(error) }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
 
 const festival = generateFestival({ artists: 12 });
 const [first, second] = festival.artists as ArtistRecord[];
@@ -94,16 +90,17 @@ function createAppStore() {
     return rootReducer(state, action);
   };
   const workers = createSagaMiddleware();
-  // The work after sign-in (the account's list, the replay, the attributes) ends with the attributes' save.
-  let signedIn = false;
+  // The work after sign-in ends with the attributes' save and the lineup's merge of the account's list.
+  const seen = new Set<string>();
+  const signedIn = () => seen.has('SETTINGS/SAVE_USER_DATA') && seen.has('LINEUP/GET_FAVORITES_SUCCESS');
   const afterSignIn = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if ((action as UnknownAction).type === 'SETTINGS/SAVE_USER_DATA') signedIn = true;
+    seen.add((action as UnknownAction).type);
     return next(action);
   };
   const store = createStore(reducer, applyMiddleware(authGateMiddleware, workers, afterSignIn));
   const task = workers.run(createRootWorker(workerModules));
   store.dispatch(onAuthenticated({ username: 'fan' }));
-  return { store, workers, signedIn: () => signedIn, stop: () => task.cancel() };
+  return { store, workers, signedIn, stop: () => task.cancel() };
 }
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -126,12 +123,15 @@ let app: ReturnType<typeof createAppStore>;
 beforeEach(async () => {
   cloud.clearFaults();
   cloud.state.accounts.favorites.clear();
-  await AsyncStorage.multiRemove([SYNC_METADATA_KEY, CACHE_STORAGE_KEY]);
+  await AsyncStorage.removeItem(SYNC_METADATA_KEY);
+  // The test set-up saves the cache in memory.
+  (cacheStore as MemoryCacheStore).entries.clear();
   clientInstance(true);
   await expect(syncClient().done).resolves.toBe('base');
   reports.length = 0;
   app = createAppStore();
   await until(app.signedIn, 'the work after sign-in');
+  await settle(50);
 });
 
 afterEach(() => app.stop());
@@ -203,17 +203,66 @@ describe('favorites against the cloud', () => {
     expect(onServer()).toEqual([]);
   });
 
-  it('gives a second store, signed in again, the same list', async () => {
-    await heartAndSave(app.store, second!.id!);
-    await until(() => lineup(app.store).favorites.every((entry) => entry.hasSaved), 'the upload');
+  it('removes from the account a heart unfavorited while its upload was on its way', async () => {
+    cloud.injectFault({ service: 'graphql', operation: 'AddFavorites', kind: 'latency', latencyMs: 300 });
+    await heartAndSave(app.store, `${first!.id}|0`);
+    await settle(100);
+    app.store.dispatch(unfavorite(`${first!.id}|0`, 'artists'));
+    app.store.dispatch(saveFavorites());
+    await until(() => entries(app.store).length === 0, 'the unfavorite');
+    await until(() => onServer().length === 0 && lineup(app.store).pendingRemovals.length === 0, 'the late removal');
+    // Another read of the account's list brings nothing back.
+    app.store.dispatch(refreshFavorites());
+    await settle(300);
+    expect(entries(app.store)).toEqual([]);
+    expect(onServer()).toEqual([]);
+  });
+
+  it('merges the account list at the next sign-in: hearts not sent yet stay and go up, removals due stay and go out', async () => {
+    await heartAndSave(app.store, first!.id!);
+    await until(() => onServer().length > 0 && lineup(app.store).favorites.every((entry) => entry.hasSaved), 'the upload');
+    // A removal that fails, and so holds writes back for the pause; then a heart that cannot be sent yet.
+    cloud.injectFault({ service: 'graphql', operation: 'RemoveFavorites', kind: 'http-500' });
+    app.store.dispatch(unfavorite(`${first!.id}|0`, 'artists'));
+    await until(() => lineup(app.store).lastSaveFailure !== '', 'the failed removal');
+    app.store.dispatch(favorite(`${second!.id}|1`, 'artists'));
+    await until(() => entries(app.store).includes(`${second!.id}|1`), 'the second heart');
+
+    // Signed out by a session check, then signed in again: the same path as any sign-in.
     await signOut();
     await signInVisitor();
+    app.store.dispatch(onAuthenticated({ username: 'fan' }));
+    await settle(400);
+    expect(entries(app.store)).toEqual(expect.arrayContaining([`${second!.id}|1`, second!.id!]));
+    expect(entries(app.store)).not.toContain(`${first!.id}|0*`);
+    expect(lineup(app.store).pendingRemovals).toEqual(expect.arrayContaining([`${first!.id}|0`, first!.id!]));
 
+    app.store.dispatch({ type: BACKDATE, seconds: 3602 });
+    app.store.dispatch(saveFavorites());
+    await until(() => lineup(app.store).pendingRemovals.length === 0 && lineup(app.store).favorites.every((e) => e.hasSaved), 'the sync');
+    const expected = [...setsOf(first!).filter((id) => id !== `${first!.id}|0`), second!.id!, `${second!.id}|1`].sort();
+    expect(onServer()).toEqual(expected);
+    expect(entries(app.store).map((id) => id.replace('*', '')).sort()).toEqual(expected);
+  });
+
+  it('brings two stores on one account to the same list, hearts and removals alike', async () => {
     const other = createAppStore();
     try {
-      await other.workers.run(replaceFavoritesFromServer).toPromise();
-      expect([...entries(other.store)].sort()).toEqual([...entries(app.store)].sort());
+      await until(other.signedIn, 'the second store signing in');
+      await heartAndSave(app.store, `${second!.id}|0`);
+      await until(() => onServer().length === 2, 'the upload');
+      other.store.dispatch(refreshFavorites());
+      await until(() => entries(other.store).length === 2, 'the heart reaching the second store');
       expect(entries(other.store).every((id) => id.endsWith('*'))).toBe(true);
+
+      // Removed on the second device: the account list is now empty, and the first store follows.
+      other.store.dispatch(unfavorite(`${second!.id}|0`, 'artists'));
+      await until(() => onServer().length === 0, 'the removal');
+      app.store.dispatch(refreshFavorites());
+      await until(() => entries(app.store).length === 0, 'the removal reaching the first store');
+      app.store.dispatch(saveFavorites());
+      await settle();
+      expect(onServer()).toEqual([]);
     } finally {
       other.stop();
     }

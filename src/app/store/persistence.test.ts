@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { logToInstabug } from '@/core/utils';
 import { gimbalBeginVisit } from '@/features/beacons';
-import { lineupReducer } from '@/features/lineup';
+import { favoriteSuccess, lineupReducer, selectFavoriteIdSet } from '@/features/lineup';
 import { itemReducer, vendorReducer } from '@/features/vendors';
 
 import { onAuthenticated, onAuthStateChange } from '@/features/account';
@@ -11,9 +12,11 @@ import { navigationPersistTransform } from '@/navigation/navigationPersist';
 import { changeScreen, storeRoute } from '@/navigation/navigationSlice';
 
 import { migrateFavoritesToEntries } from './migrations';
-import { primaryPersistConfig } from './persistence';
+import { createResilientStorage, primaryPersistConfig, setAsideKey } from './persistence';
 import { redactSecrets } from './redact';
 import { rootReducer, type RootState } from './rootReducer';
+
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 describe('migration 2', () => {
   it.each([
@@ -167,6 +170,133 @@ describe('the stored sign-in and navigation state', () => {
     };
     expect(state.auth.authData.user).toEqual({ username: 'f3a1-uuid', signedIn: false });
     expect(state.navigation.currentScreen.data).toEqual({ action: 'confirm' });
+  });
+});
+
+/** A device storage whose writes fail with the browser's quota error while it is full. */
+function fullableStorage() {
+  const items = new Map<string, string>();
+  let full = false;
+  return {
+    items,
+    fill: () => void (full = true),
+    free: () => void (full = false),
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      if (full) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+async function booted(storage: Storage) {
+  const store = createStore(persistReducer(primaryPersistConfig<RootState>([navigationPersistTransform], storage), rootReducer));
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return { store, persistor };
+}
+
+const stored = (storage: ReturnType<typeof fullableStorage>) => JSON.parse(storage.items.get('persist:primary') ?? '{}');
+const savedEntry = (id: string) => ({ id, hasSaved: true });
+
+describe('restoring part by part', () => {
+  beforeEach(() => jest.mocked(logToInstabug).mockClear());
+
+  it('sets a cut-off part aside, starts it fresh and restores the others', async () => {
+    const storage = fullableStorage();
+    const navigation = JSON.stringify({ currentRoute: { routeName: 'Lineup', key: 'L-1' } });
+    const cut = navigation.slice(0, 20);
+    storage.items.set(
+      'persist:primary',
+      JSON.stringify({
+        lineup: JSON.stringify({ favorites: [savedEntry('a'), savedEntry('a|0')], sort: 'SORT_TIME_ASC' }),
+        navigation: cut,
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = await booted(storage as Storage);
+    expect(store.getState().lineup).toMatchObject({ favorites: [savedEntry('a'), savedEntry('a|0')], sort: 'SORT_TIME_ASC' });
+    expect(store.getState().navigation.currentRoute).not.toEqual({ routeName: 'Lineup', key: 'L-1' });
+    expect(storage.items.get(setAsideKey('persist:primary', 'navigation'))).toBe(cut);
+    expect(logToInstabug).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/navigation/) }));
+    await persistor.flush();
+    expect(JSON.parse(stored(storage).lineup).favorites).toEqual([savedEntry('a'), savedEntry('a|0')]);
+  });
+
+  it('sets an unreadable whole aside instead of writing over it', async () => {
+    const storage = fullableStorage();
+    storage.items.set('persist:primary', '{"lineup":"{\\"favorites\\":[');
+    const { store } = await booted(storage as Storage);
+    expect(store.getState().lineup.favorites).toEqual([]);
+    expect(storage.items.get(setAsideKey('persist:primary'))).toBe('{"lineup":"{\\"favorites\\":[');
+    expect(logToInstabug).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['drops entries that are no entries and keeps the rest', [null, 'a', { id: 'b', hasSaved: true }, 5, { hasSaved: true }], ['a', savedEntry('b')]],
+    ['starts with no favorites when the list is an object', { a: true }, []],
+  ])('%s, reports it and keeps the stored part aside', async (_, favorites, kept) => {
+    const storage = fullableStorage();
+    const part = JSON.stringify({ favorites, sort: 'SORT_TIME_ASC', pendingRemovals: ['x', 3] });
+    storage.items.set('persist:primary', JSON.stringify({ lineup: part, _persist: JSON.stringify({ version: 2, rehydrated: true }) }));
+    const { store } = await booted(storage as Storage);
+    expect(store.getState().lineup).toMatchObject({ favorites: kept, sort: 'SORT_TIME_ASC', pendingRemovals: ['x'] });
+    // The lineup's readers work on what was restored.
+    expect(selectFavoriteIdSet(store.getState()).size).toBe(kept.length);
+    expect(storage.items.get(setAsideKey('persist:primary', 'lineup'))).toBe(part);
+    expect(logToInstabug).toHaveBeenCalled();
+  });
+});
+
+describe('writes that fail', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(logToInstabug).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('are reported and tried again until they reach the device; the visitor is told once when storage stays full', async () => {
+    const device = fullableStorage();
+    const warn = jest.fn();
+    const storage = createResilientStorage(device as Storage, { warn, retryMs: 1000 });
+    await storage.setItem('k', 'two favorites');
+    device.fill();
+    await expect(storage.setItem('k', 'three favorites')).rejects.toThrow(/quota/);
+    expect(device.items.get('k')).toBe('two favorites');
+    expect(logToInstabug).toHaveBeenCalledTimes(1);
+    expect(warn).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(storage.pendingKeys()).toEqual(['k']);
+
+    device.free();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(device.items.get('k')).toBe('three favorites');
+    expect(storage.pendingKeys()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep every favorite the store holds: the third heart reaches storage once there is room', async () => {
+    jest.useRealTimers();
+    const device = fullableStorage();
+    const storage = createResilientStorage(device as Storage, { warn: () => undefined, retryMs: 20 });
+    const { store, persistor } = await booted(storage);
+    store.dispatch(favoriteSuccess([{ id: 'a', hasSaved: false }, { id: 'b', hasSaved: false }]));
+    await persistor.flush();
+    device.fill();
+    store.dispatch(favoriteSuccess([{ id: 'c', hasSaved: false }]));
+    await persistor.flush();
+    expect(JSON.parse(stored(device).lineup).favorites.map((entry: { id: string }) => entry.id)).toEqual(['a', 'b']);
+    expect(logToInstabug).toHaveBeenCalledWith(expect.objectContaining({ name: 'QuotaExceededError' }));
+    device.free();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(JSON.parse(stored(device).lineup).favorites.map((entry: { id: string }) => entry.id)).toEqual(['a', 'b', 'c']);
   });
 });
 

@@ -3,6 +3,7 @@ import type { WorkerModule } from '@/app/rootWorker';
 import * as startupWorkers from '@/app/startup/startupWorkers';
 import * as uiWorkers from '@/components/messages/uiWorkers';
 import * as authWorkers from '@/features/account/authWorkers';
+import { favoritesWorkers } from '@/features/favorites';
 import { gimbalWorkers } from '@/features/beacons';
 import { lineupFavoritesWorkers } from '@/features/lineup';
 import * as notificationsWorkers from '@/features/permissions/notificationsWorkers';
@@ -19,6 +20,7 @@ export const workerModules: WorkerModule[] = [
   itemFavoritesWorkers,
   vendorFavoritesWorkers,
   reminderWorkers,
+  favoritesWorkers,
   authWorkers,
   settingsWorkers,
   notificationsWorkers,

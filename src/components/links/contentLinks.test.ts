@@ -15,6 +15,11 @@ describe('readContentLink', () => {
     ['otherapp://open', { kind: 'refused', address: 'otherapp://open' }],
     ['https://', { kind: 'refused', address: 'https://' }],
     ['/relative/path', { kind: 'refused', address: '/relative/path' }],
+    ['mailto:info@tidefest.example?subject=Hi', { kind: 'contact', address: 'mailto:info@tidefest.example?subject=Hi' }],
+    ['tel:+1 202 555 0143', { kind: 'contact', address: 'tel:+1 202 555 0143' }],
+    ['sms:+12025550143?body=Hello', { kind: 'contact', address: 'sms:+12025550143?body=Hello' }],
+    ['tel:javascript:alert(1)', { kind: 'refused', address: 'tel:javascript:alert(1)' }],
+    ['sms:+1202 body=x y', { kind: 'refused', address: 'sms:+1202 body=x y' }],
   ])('%p is %p', (address, expected) => {
     expect(readContentLink(address, PREFIXES)).toEqual(expected);
   });

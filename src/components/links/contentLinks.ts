@@ -1,8 +1,8 @@
 /**
  * Links that content opens (page buttons, pictures, links inside page text
  * and HTML text) are read before anything opens: web addresses go to the
- * web view or the browser, the app's own links to the navigation, and
- * anything else (script, files, other apps' schemes) is reported and left.
+ * web view or the browser, the app's own links to the navigation, mail,
+ * call and message links to the phone's apps, and anything else (script, files, other apps' schemes) is reported and left.
  */
 import { useCallback, useContext } from 'react';
 import {
@@ -14,13 +14,17 @@ import {
 } from '@react-navigation/native';
 
 import { buildKey } from '@/core/buildKeys';
-import { isWebAddress, openExternalLink, schemePrefix } from '@/core/links';
+import { isExternalAddress, isWebAddress, openExternalLink, schemePrefix, type ExtraScheme } from '@/core/links';
 import { logToInstabug } from '@/core/utils';
 
 export type ContentLink =
   | { kind: 'web'; address: string }
   | { kind: 'app'; path: string }
+  | { kind: 'contact'; address: string }
   | { kind: 'refused'; address: string };
+
+/** Mail, call and message links: the phone hands them to its own apps. */
+const CONTACT_SCHEMES: readonly ExtraScheme[] = ['mailto', 'tel', 'sms'];
 
 /** The app's own link prefixes ("scheme://scheme/"), from the build's URL schemes. */
 export function appLinkPrefixes(): string[] {
@@ -34,6 +38,7 @@ export function readContentLink(address: string, prefixes: readonly string[] = a
   const prefix = prefixes.find((p) => trimmed.toLowerCase().startsWith(p.toLowerCase()));
   if (prefix) return { kind: 'app', path: `/${trimmed.slice(prefix.length)}` };
   if (isWebAddress(trimmed)) return { kind: 'web', address: trimmed };
+  if (isExternalAddress(trimmed, CONTACT_SCHEMES)) return { kind: 'contact', address: trimmed };
   return { kind: 'refused', address: trimmed };
 }
 
@@ -71,6 +76,7 @@ export function useContentLinkOpener() {
       const link = readContentLink(address);
       try {
         if (link.kind === 'app') openAppPath(link.path);
+        else if (link.kind === 'contact') void openExternalLink(link.address, { allow: CONTACT_SCHEMES });
         else if (link.kind === 'refused') {
           logToInstabug(new Error(`Content link refused: not a web or app address (${link.address.slice(0, 80)})`));
         } else if (place.in === 'webView') {

@@ -1,29 +1,24 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, View } from 'react-native';
 import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
-import { Gesture, GestureDetector, GestureHandlerRootView, State } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { drawableImage } from '@/core/links';
 import { EMPTY_IMAGE, logToInstabug } from '@/core/utils';
 
 import { drawnSize, PLACEHOLDER_SIZE, retryDelay, type Size } from './imageSize';
-import { ResetIcon } from './ResetIcon';
+import { pictureStyles } from './pictureStyles';
+import { TAP_MAX_MS, TapState, type ImageTapEvent, type TapStateCode } from './tapState';
+import { loadZoomView } from './loadZoomView';
+import type { ZoomView as ZoomViewComponent } from './ZoomView';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-
-/** A state change of the tap recogniser, in the form tap handlers read it. */
-export interface ImageTapEvent {
-  nativeEvent: { state: State };
-}
 
 export interface ZoomableImageProps {
   source?: ImageSource | string | number;
   width?: number;
   height?: number;
-  /** Called with every state change of the tap recogniser; a recognised tap is `State.ACTIVE`. */
+  /** Called with every state change of the tap recogniser; a recognised tap is `TapState.ACTIVE`. */
   onImagePress?: (event: ImageTapEvent) => void;
   testID?: string;
   /** What the picture shows, for screen readers; empty for a picture its text already describes. */
@@ -38,10 +33,13 @@ function asSource(source: ZoomableImageProps['source']): ImageSource | number {
   return source ?? EMPTY_SOURCE;
 }
 
+// Loaded at the first tap of a zoomable picture, then kept for every picture.
+let zoomView: typeof ZoomViewComponent | null = null;
+
 /**
  * A picture drawn at the size its proportions give. Pictures wider than the
- * window can be pinched, rotated and moved, with a button that undoes it all;
- * a failed load is tried again after a growing random wait.
+ * window can be pinched, rotated and moved once tapped, with a button that
+ * undoes it all; a failed load is tried again after a growing random wait.
  */
 export function ZoomableImage({
   source = EMPTY_SOURCE,
@@ -53,20 +51,11 @@ export function ZoomableImage({
 }: ZoomableImageProps) {
   const [size, setSize] = useState<Size>(PLACEHOLDER_SIZE);
   const [naturalWidth, setNaturalWidth] = useState(0);
-  const [modified, setModified] = useState(false);
-  const [zoomedIn, setZoomedIn] = useState(false);
   const [hasError, setHasError] = useState(false);
+  const [ZoomView, setZoomView] = useState(() => zoomView);
   const errorCount = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // Running totals of the finished gestures, and the parts of the ones in progress.
-  const baseScale = useSharedValue(1);
-  const pinchScale = useSharedValue(1);
-  const lastAngle = useSharedValue(0);
-  const angle = useSharedValue(0);
-  const lastOffset = useSharedValue({ x: 0, y: 0 });
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
+  const pressedAt = useRef(0);
 
   useEffect(() => () => clearTimeout(retryTimer.current), []);
 
@@ -87,93 +76,22 @@ export function ZoomableImage({
     retryTimer.current = setTimeout(() => setHasError(false), retryDelay(errorCount.current));
   }, []);
 
-  const tap = useMemo(() => {
-    const report = (state: State) => onImagePress?.({ nativeEvent: { state } });
-    return Gesture.Tap()
-      .numberOfTaps(1)
-      .minPointers(1)
-      .maxDuration(50)
-      .maxDistance(10)
-      .runOnJS(true)
-      .onBegin(() => report(State.BEGAN))
-      .onStart(() => report(State.ACTIVE))
-      .onEnd(() => report(State.END))
-      .onFinalize((_event, success) => {
-        if (!success) report(State.FAILED);
-      })
-      .withTestId(`${testID}-tap`);
-  }, [onImagePress, testID]);
-
-  const finishPinch = useCallback((scale: number) => {
-    setModified(true);
-    setZoomedIn(scale > 1);
-  }, []);
-  const markModified = useCallback(() => setModified(true), []);
-
-  const zoom = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .onUpdate((event) => {
-        pinchScale.set(event.scale);
-      })
-      .onEnd((event) => {
-        const scale = baseScale.get() * event.scale;
-        baseScale.set(scale);
-        pinchScale.set(1);
-        scheduleOnRN(finishPinch, scale);
-      })
-      .withTestId(`${testID}-pinch`);
-    const rotation = Gesture.Rotation()
-      .onUpdate((event) => {
-        angle.set(lastAngle.get() + event.rotation);
-      })
-      .onEnd((event) => {
-        const total = lastAngle.get() + event.rotation;
-        lastAngle.set(total);
-        angle.set(total);
-        scheduleOnRN(markModified);
-      })
-      .withTestId(`${testID}-rotation`);
-    const pan = Gesture.Pan()
-      .minDistance(10)
-      .maxPointers(2)
-      .minPointers(zoomedIn ? 1 : 2)
-      .averageTouches(true)
-      .onUpdate((event) => {
-        offsetX.set(lastOffset.get().x + event.translationX);
-        offsetY.set(lastOffset.get().y + event.translationY);
-      })
-      .onEnd((event) => {
-        const total = { x: lastOffset.get().x + event.translationX, y: lastOffset.get().y + event.translationY };
-        lastOffset.set(total);
-        offsetX.set(total.x);
-        offsetY.set(total.y);
-        scheduleOnRN(markModified);
-      })
-      .withTestId(`${testID}-pan`);
-    // Pinch and rotation go together; the pan runs alone.
-    return Gesture.Race(pan, Gesture.Simultaneous(rotation, pinch));
-  }, [zoomedIn, finishPinch, markModified, testID, angle, baseScale, lastAngle, lastOffset, offsetX, offsetY, pinchScale]);
-
-  const transform = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: 200 },
-      { scale: baseScale.get() * pinchScale.get() },
-      { rotate: `${angle.get()}rad` },
-      { translateX: offsetX.get() },
-      { translateY: offsetY.get() },
-    ],
-  }));
-
-  const reset = () => {
-    baseScale.set(1);
-    pinchScale.set(1);
-    lastAngle.set(0);
-    angle.set(0);
-    lastOffset.set({ x: 0, y: 0 });
-    offsetX.set(0);
-    offsetY.set(0);
-    setModified(false);
-    setZoomedIn(false);
+  const zoomable = naturalWidth > WINDOW_WIDTH;
+  const report = (state: TapStateCode) => onImagePress?.({ nativeEvent: { state } });
+  const onPressIn = () => {
+    pressedAt.current = Date.now();
+    report(TapState.BEGAN);
+  };
+  const onPress = () => {
+    if (Date.now() - pressedAt.current > TAP_MAX_MS) {
+      report(TapState.FAILED);
+      return;
+    }
+    report(TapState.ACTIVE);
+    report(TapState.END);
+    if (zoomable && !ZoomView) {
+      loadZoomView().then((loaded) => setZoomView(() => (zoomView = loaded)), logToInstabug);
+    }
   };
 
   const picture = (
@@ -189,37 +107,19 @@ export function ZoomableImage({
     />
   );
 
-  const zoomable = naturalWidth > WINDOW_WIDTH;
+  if (zoomable && ZoomView) return <ZoomView picture={picture} onImagePress={onImagePress} testID={testID} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={tap}>
-        <View style={[styles.area, zoomable ? styles.zoomArea : null]} testID={testID}>
-          {zoomable ? (
-            <GestureDetector gesture={zoom}>
-              <Animated.View style={transform} testID={`${testID}-zoom`}>
-                {picture}
-              </Animated.View>
-            </GestureDetector>
-          ) : (
-            picture
-          )}
-        </View>
-      </GestureDetector>
-      {zoomable && modified ? (
-        <TouchableOpacity onPress={reset} style={styles.reset} accessibilityRole="button" accessibilityLabel="Reset" testID={`${testID}-reset`}>
-          <ResetIcon size={36} color="#FFFFFF" />
-        </TouchableOpacity>
-      ) : null}
-    </GestureHandlerRootView>
+    <View style={pictureStyles.root}>
+      <Pressable
+        onPressIn={onPressIn}
+        onPress={onPress}
+        style={[pictureStyles.area, zoomable ? pictureStyles.zoomArea : null]}
+        testID={testID}
+      >
+        {picture}
+      </Pressable>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // As tall as the picture: the gesture root would otherwise take the whole screen, or nothing.
-  root: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  area: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  zoomArea: { backgroundColor: '#1A1A1A' },
-  reset: { alignSelf: 'flex-end', marginTop: 6, marginRight: 6 },
-});
 
 export default ZoomableImage;

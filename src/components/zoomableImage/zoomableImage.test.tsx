@@ -10,9 +10,25 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { EMPTY_IMAGE } from '@/core/utils';
 
 import { drawnSize, retryDelay } from './imageSize';
+import { TAP_MAX_MS } from './tapState';
 import { ZoomableImage } from './ZoomableImage';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+// Jest runs no dynamic imports: the zoom view arrives as the bundle's split file would, a moment later.
+// The library's stand-in makes a new shared value on every render; a picture keeps its own, as on the phone.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useRef } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const kept: { current: unknown } = useRef(null);
+      if (!kept.current) kept.current = mock.useSharedValue(initial);
+      return kept.current;
+    },
+  };
+});
+jest.mock('./loadZoomView', () => ({ loadZoomView: () => Promise.resolve(jest.requireActual('./ZoomView').ZoomView) }));
 
 const WINDOW = Dimensions.get('window').width;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -20,6 +36,12 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const picture = () => screen.UNSAFE_getByType(Image);
 const load = (width: number, height: number) => act(() => picture().props.onLoad({ source: { width, height } }));
 const fail = () => act(() => picture().props.onError({ error: 'offline' }));
+// A quick tap on the plain form; the zoom view it may load arrives a moment later.
+const tap = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('zoomable-image'), 'pressIn');
+    fireEvent.press(screen.getByTestId('zoomable-image'));
+  });
 
 describe('drawnSize', () => {
   const previous = { width: 375, height: 375 };
@@ -52,15 +74,22 @@ describe('ZoomableImage', () => {
     expect(screen.queryByTestId('zoomable-image-zoom')).toBeNull();
   });
 
-  it('a picture no wider than the window stays plain; a wider one can be zoomed, however small it is drawn', () => {
-    render(<ZoomableImage source="https://x.example/a.jpg" width={100} />);
+  it('a picture no wider than the window stays plain; a wider one loads its zoom view at the first tap, however small it is drawn', async () => {
+    const onImagePress = jest.fn();
+    render(<ZoomableImage source="https://x.example/a.jpg" width={100} onImagePress={onImagePress} />);
     load(WINDOW - 50, (WINDOW - 50) * 2);
     expect(flat(picture().props.style)).toMatchObject({ width: 100, height: 200 });
+    await tap();
     expect(screen.queryByTestId('zoomable-image-zoom')).toBeNull();
     load(WINDOW * 2, WINDOW);
     expect(flat(picture().props.style)).toMatchObject({ width: 100, height: 50 });
-    expect(screen.getByTestId('zoomable-image-zoom')).toBeTruthy();
     expect(flat(screen.getByTestId('zoomable-image').props.style).backgroundColor).toBe('#1A1A1A');
+    expect(screen.queryByTestId('zoomable-image-zoom')).toBeNull();
+    await tap();
+    expect(await screen.findByTestId('zoomable-image-zoom')).toBeTruthy();
+    expect(flat(picture().props.style)).toMatchObject({ width: 100, height: 50 });
+    expect(flat(screen.getByTestId('zoomable-image').props.style).backgroundColor).toBe('#1A1A1A');
+    expect(onImagePress).toHaveBeenCalledTimes(6);
   });
 
   it('a load that reports no size keeps the placeholder size instead of NaN', () => {
@@ -69,16 +98,94 @@ describe('ZoomableImage', () => {
     expect(flat(picture().props.style)).toMatchObject({ width: 375, height: 375 });
   });
 
-  it('every state of the tap goes to the caller', () => {
+  it('every state of the tap goes to the caller, in the plain form and in the zoom view', async () => {
     const onImagePress = jest.fn();
     render(<ZoomableImage source="https://x.example/a.jpg" onImagePress={onImagePress} />);
+    await tap();
+    expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.ACTIVE, State.END]);
+
+    // Held too long: no tap.
+    onImagePress.mockClear();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    fireEvent(screen.getByTestId('zoomable-image'), 'pressIn');
+    now.mockReturnValue(1000 + TAP_MAX_MS + 1);
+    fireEvent.press(screen.getByTestId('zoomable-image'));
+    now.mockRestore();
+    expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.FAILED]);
+
+    load(WINDOW * 2, WINDOW);
+    await tap();
+    await screen.findByTestId('zoomable-image-zoom');
+    onImagePress.mockClear();
     act(() => fireGestureHandler(getByGestureTestId('zoomable-image-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
     expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.ACTIVE, State.END]);
+  });
+
+  it('takes a tap as long as real ones last, in the plain form and in the zoom view', async () => {
+    const onImagePress = jest.fn();
+    render(<ZoomableImage source="https://x.example/a.jpg" onImagePress={onImagePress} />);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    fireEvent(screen.getByTestId('zoomable-image'), 'pressIn');
+    now.mockReturnValue(1150);
+    fireEvent.press(screen.getByTestId('zoomable-image'));
+    now.mockRestore();
+    expect(onImagePress.mock.calls.map(([event]) => event.nativeEvent.state)).toEqual([State.BEGAN, State.ACTIVE, State.END]);
+
+    load(WINDOW * 2, WINDOW);
+    await tap();
+    await screen.findByTestId('zoomable-image-zoom');
+    const { config } = getByGestureTestId('zoomable-image-tap') as unknown as { config: { maxDurationMs?: number } };
+    // Without a limit of ours the platform's own applies (about half a second).
+    expect(config.maxDurationMs ?? Infinity).toBeGreaterThanOrEqual(150);
+  });
+
+  it('adds up pinches, turns and moves, and the reset starts them all from nothing', async () => {
+    const view = render(<ZoomableImage source="https://x.example/a.jpg" />);
+    load(WINDOW * 2, WINDOW);
+    await tap();
+    await screen.findByTestId('zoomable-image-zoom');
+    const gesture = (name: string) =>
+      getByGestureTestId(`zoomable-image-${name}`) as unknown as { handlers: Record<string, (event: object, success?: boolean) => void> };
+    const end = (name: string, event: object) =>
+      act(async () => {
+        gesture(name).handlers.onUpdate?.(event);
+        gesture(name).handlers.onEnd?.(event, true);
+      });
+    // The drawn transform, read after a render.
+    const transform = () => {
+      view.rerender(<ZoomableImage source="https://x.example/a.jpg" />);
+      const parts = flat(screen.getByTestId('zoomable-image-zoom').props.style).transform as Record<string, unknown>[];
+      return Object.assign({}, ...parts.filter((part) => !('perspective' in part)));
+    };
+    await end('pinch', { scale: 2 });
+    await end('pinch', { scale: 1.5 });
+    await end('rotation', { rotation: 0.5 });
+    await end('rotation', { rotation: 0.25 });
+    await end('pan', { translationX: 40, translationY: 10 });
+    await end('pan', { translationX: 10, translationY: 5 });
+    expect(transform()).toEqual({ scale: 3, rotate: '0.75rad', translateX: 50, translateY: 15 });
+    // Gestures in progress build on what the finished ones left.
+    act(() => {
+      gesture('pinch').handlers.onUpdate?.({ scale: 2 });
+      gesture('rotation').handlers.onUpdate?.({ rotation: 0.25 });
+    });
+    expect(transform()).toMatchObject({ scale: 6, rotate: '1rad' });
+    await end('pinch', { scale: 2 });
+    await end('rotation', { rotation: 0.25 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('zoomable-image-reset')));
+    expect(transform()).toEqual({ scale: 1, rotate: '0rad', translateX: 0, translateY: 0 });
+    await end('pinch', { scale: 2 });
+    await end('rotation', { rotation: 0.5 });
+    await end('pan', { translationX: 4, translationY: 2 });
+    expect(transform()).toEqual({ scale: 2, rotate: '0.5rad', translateX: 4, translateY: 2 });
   });
 
   it('moving needs two fingers until a pinch zooms in; the reset button undoes it all', async () => {
     render(<ZoomableImage source="https://x.example/a.jpg" />);
     load(WINDOW * 2, WINDOW);
+    await tap();
+    await screen.findByTestId('zoomable-image-zoom');
     // The zoom gestures run on the animation thread, out of reach of the test events: call their handlers.
     const gesture = (name: string) =>
       getByGestureTestId(`zoomable-image-${name}`) as unknown as {

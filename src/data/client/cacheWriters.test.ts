@@ -208,7 +208,7 @@ describe('mergeDeltaContent', () => {
   });
 
   describe('when it has to fetch the full content first', () => {
-    /** A cache with app data and records but no full content, saved and restored as after a restart. */
+    /** A cache with app data but no full content, saved and restored whole. */
     async function cacheWithoutFullContent() {
       const cache = cacheWithBase();
       cache.evict({ fieldName: 'getFanContent' });
@@ -235,7 +235,7 @@ describe('mergeDeltaContent', () => {
       await new CachePersistor({ cache, storage, key: 'test', maxSize: false }).persist();
       for (const readable of [cache, await reloaded(storage)]) {
         expect(Object.keys(readAppData(readable)!.pages)).toEqual(['p1', 'p2']);
-        expect(readArtist(readable, 'a1')?.id).toBe('a1');
+        expect(readAppData(readable)!.artists.a1?.id).toBe('a1');
       }
     });
 

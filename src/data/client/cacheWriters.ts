@@ -60,6 +60,56 @@ export function queryForType(type: string | null | undefined): RecordQuery {
   return query;
 }
 
+
+/**
+ * True for a root entry the content writers make: the full content, its app
+ * data, and the per-record entries ("getArtist({\"id\":\"a1\"})", "getMenu").
+ */
+export function isContentEntry(storeFieldName: string): boolean {
+  const open = storeFieldName.indexOf('(');
+  const field = open < 0 ? storeFieldName : storeFieldName.slice(0, open);
+  return field === 'getFanContent' || field === 'getAppData' || RECORD_ROOT_FIELDS.includes(field);
+}
+
+/** Per content, its records by per-record query and id: the first record of an id counts, as in the app data. */
+const recordIndices = new WeakMap<object, Map<string, Map<string, ContentRecord>>>();
+
+function recordIndexOf(content: FanContent): Map<string, Map<string, ContentRecord>> {
+  let index = recordIndices.get(content);
+  if (index) return index;
+  index = new Map();
+  for (const field of FAN_CONTENT_FIELDS) {
+    const records = content[field];
+    if (!isCollection(field) || !Array.isArray(records)) continue;
+    for (const record of records as (ContentRecord | null)[]) {
+      if (record?.id == null || !knownType(record.type)) continue;
+      const { rootField } = queryForType(record.type);
+      let byId = index.get(rootField);
+      if (!byId) index.set(rootField, (byId = new Map()));
+      if (!byId.has(record.id)) byId.set(record.id, record);
+    }
+  }
+  recordIndices.set(content, index);
+  return index;
+}
+
+/**
+ * What a per-record query finds in the full content: the menu, the settings,
+ * or the record of that id under the query its type is read by. Undefined
+ * when the content has none, so the query reads its own entry (a record
+ * fetched on its own) or asks the service.
+ */
+export function recordFromContent(content: unknown, rootField: string, id: unknown): unknown {
+  if (content === null || typeof content !== 'object') return undefined;
+  const full = content as FanContent;
+  if (rootField === 'getMenu') return full.menu ?? undefined;
+  if (rootField === 'getSettings') return full.appsettings ?? undefined;
+  return typeof id === 'string' ? recordIndexOf(full).get(rootField)?.get(id) : undefined;
+}
+
+/** The per-record queries' root fields. */
+export const RECORD_ROOT_FIELDS: readonly string[] = [...new Set(Object.values(RECORD_QUERIES).map(({ rootField }) => rootField))];
+
 export interface BaseResult {
   data?: { getFanContent?: FanContent | null } | null;
 }
@@ -124,28 +174,30 @@ function writableEntries(entries: readonly Entry[], skipped: SkippedRecords): En
   });
 }
 
+/** True for a delta record that marks its record removed. */
+export function isDeletedRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && (value as { deltaSyncAction?: unknown }).deltaSyncAction === DELETE;
+}
+
 /**
- * Each entry as an aliased root field with its id given inline, which the
- * cache files under the same key as the per-record query with that id. The
- * record goes in as one value, not walked against its selection: readers walk
- * it with the same selection when they read it, and writing stays a small
- * constant per record, not a walk of every nested field.
+ * A removed record's own entry, as an aliased root field with its id given
+ * inline, which the cache files under the same key as the per-record query
+ * with that id. Every other record is read out of the full content; this one
+ * stays readable, marked, though the content no longer holds it.
  */
-function entrySelections(entries: readonly Entry[], data: Record<string, unknown>): FieldNode[] {
-  return entries.map((entry, index): FieldNode => {
-    const { document } = queryForType(entry.kind === 'record' ? entry.record.type : entry.kind);
+function deletedEntrySelections(entries: readonly Entry[], data: Record<string, unknown>): FieldNode[] {
+  return entries.flatMap((entry, index): FieldNode[] => {
+    if (entry.kind !== 'record' || !isDeletedRecord(entry.record)) return [];
     const alias = `r${index}`;
     data[alias] = entry.record;
-    const id = entry.kind === 'record' ? entry.record.id : undefined;
-    return {
-      kind: Kind.FIELD,
-      name: rootFieldOf(document).name,
-      alias: { kind: Kind.NAME, value: alias },
-      arguments:
-        id == null
-          ? []
-          : [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'id' }, value: { kind: Kind.STRING, value: id } }],
-    };
+    return [
+      {
+        kind: Kind.FIELD,
+        name: rootFieldOf(queryForType(entry.record.type).document).name,
+        alias: { kind: Kind.NAME, value: alias },
+        arguments: [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'id' }, value: { kind: Kind.STRING, value: entry.record.id! } }],
+      },
+    ];
   });
 }
 
@@ -185,14 +237,14 @@ interface PreparedWrite {
 /**
  * Builds the app data and the one write of a run. The build comes first, so
  * a content that cannot be built leaves the cache as it was; records that
- * cannot be filed are left out of the write, and reported once it is done.
+ * cannot be filed are reported once it is done.
  */
 function prepareWrite(entries: readonly Entry[], content: FanContent, previous: BuildOptions['previous']): PreparedWrite {
   const appData = buildAppData(content, { previous });
   const skipped = new GroupedProblems(', ');
   const data: Record<string, unknown> = {};
-  const selections = entrySelections(writableEntries(entries, skipped), data);
-  // Per-record entries first, then the full content, then the app data, so readers never see app data ahead of its records.
+  const selections = deletedEntrySelections(writableEntries(entries, skipped), data);
+  // The full content before the app data, so readers never see app data ahead of its records.
   data.getFanContent = content;
   data.getAppData = appData;
   return { query: queryOf([...selections, fullContentField, appDataField]), data, skipped };
@@ -227,7 +279,7 @@ function contentEntries(content: FanContent): Entry[] {
   return entries;
 }
 
-/** Writes a full synchronisation result: every record under its own query, the full content and the app data. */
+/** Writes a full synchronisation result: the full content and the app data; the per-record queries read the content. */
 export function writeBaseContent(cache: ApolloCache<unknown>, result: BaseResult): void {
   const content = result.data?.getFanContent;
   if (!content) return;
@@ -271,7 +323,7 @@ export function mergeDelta(full: FanContent, delta: FanContent): { content: FanC
           skipped.add('Delta records without an id skipped', `${field}`);
           continue;
         }
-        const deleted = 'deltaSyncAction' in record && record.deltaSyncAction === DELETE;
+        const deleted = isDeletedRecord(record);
         const position = positions.get(record.id);
         if (position === undefined) {
           if (!deleted) {
@@ -355,7 +407,6 @@ export async function mergeDeltaContent(
   }
   const full = await fetchFullContent();
   const { content, entries } = mergeDelta(full, delta);
-  // The per-record entries go with the clearing; screens read records through them.
   const prepared = prepareWrite([...contentEntries(full), ...entries], content, storedAppData(cache));
   await cache.reset();
   applyWrite(cache, prepared);

@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { getAmplifyConfig } from '@/core/ServiceConfig';
 import { logToInstabug } from '@/core/utils';
 
-import { persistCache, type CachePersistence } from './cachePersistence';
+import { persistCache, type CachePersistence, type LegacyStorage } from './cachePersistence';
+import { cacheStore } from './cacheStore';
+import type { CacheStore } from './cacheStoreTypes';
 import { createContentCache } from './contentCache';
 import { errorLink } from './errorLink';
 import { serverDateLink } from './serverDateLink';
@@ -14,7 +15,10 @@ import { createSigningLink, type SigningOptions } from './signingLink';
 export type ContentClient = ApolloClient<NormalizedCacheObject>;
 
 export interface ContentClientOptions extends SigningOptions {
-  storage?: PersistentStorage<string>;
+  /** Where the cache is saved; the device's cache store unless given. */
+  store?: CacheStore;
+  /** Where an earlier version saved the cache whole; AsyncStorage unless given. */
+  legacyStorage?: LegacyStorage;
 }
 
 export interface ContentClientHandle {
@@ -34,17 +38,19 @@ export function cacheSaver(client: ContentClient): () => Promise<void> {
   return savers.get(client) ?? (() => Promise.resolve());
 }
 
-/** Key of the persisted cache on the device. */
+/** Key under which earlier versions saved the whole cache in AsyncStorage; read once and converted. */
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
-export function createContentClient({ storage, ...signing }: ContentClientOptions): ContentClientHandle {
+export function createContentClient({ store, legacyStorage, ...signing }: ContentClientOptions): ContentClientHandle {
   const cache = createContentCache();
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from([errorLink, serverDateLink, createSigningLink(signing)]),
     devtools: { enabled: false },
   });
-  const persistence: CachePersistence = persistCache(cache, storage ?? new AsyncStorageWrapper(AsyncStorage), CACHE_STORAGE_KEY);
+  const persistence: CachePersistence = persistCache(cache, store ?? cacheStore, {
+    legacy: { storage: legacyStorage ?? AsyncStorage, key: CACHE_STORAGE_KEY },
+  });
   const ready = persistence.restored.then(
     () => client,
     (error: unknown) => {

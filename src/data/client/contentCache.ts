@@ -1,5 +1,18 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
+
+import { RECORD_ROOT_FIELDS, recordFromContent } from './cacheWriters';
+
+/**
+ * A per-record query reads its record out of the full content, so each record
+ * is kept once rather than again under its own entry. The content is read
+ * through `readField`, so a query watching a record sees the next content.
+ */
+const fromContent: FieldPolicy = {
+  read(existing, { args, fieldName, readField }) {
+    return recordFromContent(readField('getFanContent'), fieldName, args?.id) ?? existing;
+  },
+};
 
 /**
  * Content is written per query and read back by the same query; nothing is
@@ -9,7 +22,12 @@ import { muteDeprecations } from '@apollo/client/utilities';
 export function createContentCache(): InMemoryCache {
   return muteDeprecations(
     'addTypename',
-    () => new InMemoryCache({ addTypename: false, dataIdFromObject: () => undefined }),
+    () =>
+      new InMemoryCache({
+        addTypename: false,
+        dataIdFromObject: () => undefined,
+        typePolicies: { Query: { fields: Object.fromEntries(RECORD_ROOT_FIELDS.map((field) => [field, fromContent])) } },
+      }),
   );
 }
 

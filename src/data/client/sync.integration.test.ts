@@ -18,8 +18,10 @@ import { startCloud, type Cloud } from '../../../cloud/server';
 
 import * as derivedAppData from '@/data/appData/derivedAppData';
 
-import { CACHE_STORAGE_KEY, cacheSaver, clientInstance, clientReady } from './clientInstance';
+import { cacheStore } from './cacheStore';
+import { cacheSaver, clientInstance, clientReady } from './clientInstance';
 import { getClockOffset, setClockOffset } from './clockOffset';
+import type { MemoryCacheStore } from './memoryCacheStore';
 import { mutateOrThrow } from './mutateOrThrow';
 import { CONTENT_SYNC_KEY, syncClient } from './syncClient';
 import { readSyncMetadata, SYNC_METADATA_KEY } from './syncMetadata';
@@ -77,7 +79,9 @@ beforeEach(async () => {
   cloud.clearFaults();
   cloud.setClockOffset(0);
   setClockOffset(0);
-  await AsyncStorage.multiRemove([SYNC_METADATA_KEY, CACHE_STORAGE_KEY]);
+  await AsyncStorage.removeItem(SYNC_METADATA_KEY);
+  // The test set-up saves the cache in memory.
+  (cacheStore as MemoryCacheStore).entries.clear();
   clientInstance(true);
   sent = [];
   reports.length = 0;
@@ -253,11 +257,12 @@ describe('content that survives what the cloud sends, and a restart', () => {
         building.mockRestore();
       }
       expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
-      // Whatever the cache holds is saved sooner or later; the restart finds the earlier content.
+      // The device keeps records, not app data, and this cache had lost its records: after a restart the next run fetches them.
       await cacheSaver(clientInstance())();
       await restart();
+      await expect(syncClient().done).resolves.toBe('delta');
       expect(Object.keys((await appData.get('artists')) as object)).toHaveLength(40);
-      await expect(appData.get('pages', '2980')).resolves.toBe(false);
+      expect(await appData.get('pages', '2980')).toMatchObject({ id: '2980' });
     });
   });
 
@@ -286,18 +291,12 @@ describe('content that survives what the cloud sends, and a restart', () => {
     await firstSync();
     const entry = await contentEntry();
     cloud.applyContent({ changes: { pages: [page('2960')] } });
-    // The storage mock's functions are mocks themselves, which a spy would reset for good: replaced by hand instead.
-    const storage = AsyncStorage as { setItem: typeof AsyncStorage.setItem };
-    const setItem = storage.setItem;
-    storage.setItem = (key, value) =>
-      key === CACHE_STORAGE_KEY ? Promise.reject(new Error('QuotaExceededError: the device is full')) : setItem(key, value);
-    // The persistence library prints a failed save itself, besides the failure we report.
-    const printing = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = cacheStore.write;
+    cacheStore.write = () => Promise.reject(new Error('QuotaExceededError: the device is full'));
     try {
       await expect(syncClient().done).resolves.toBe('failed');
     } finally {
-      storage.setItem = setItem;
-      printing.mockRestore();
+      cacheStore.write = write;
     }
     expect(await contentEntry()).toEqual(entry);
     expect(errors()).toEqual([expect.stringContaining('QuotaExceededError')]);

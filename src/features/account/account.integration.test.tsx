@@ -18,7 +18,7 @@ import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
 import { settingsReducer } from '@/core/settings/settingsSlice';
 import { clientInstance, mutateOrThrow } from '@/data/client';
 import { addFavorites } from '@/data/documents';
-import { favoriteSuccess, lineupReducer } from '@/features/lineup';
+import { favoriteSuccess, lineupFavoritesWorkers, lineupReducer } from '@/features/lineup';
 import { keysForOrigin, readLocalEnv } from '../../../cloud/config';
 import { startCloud, type Cloud } from '../../../cloud/server';
 
@@ -42,10 +42,7 @@ let mockConfig: AmplifyConfigRecord;
 jest.mock('@/core/ServiceConfig', () => ({ getAmplifyConfig: () => mockConfig }));
 
 const reports: unknown[] = [];
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual('@/core/utils'),
-  logToInstabug: (error: unknown) => reports.push(error),
-}));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: (error: unknown) => reports.push(error) }));
 
 jest.mock('@/navigation/NavigationService', () =>
   jest.requireActual<typeof import('./testing/navigationRecorder')>('./testing/navigationRecorder').recordingNavigationService,
@@ -82,7 +79,8 @@ function makeStore() {
   const workers = createSagaMiddleware();
   const reducer = combineReducers({ auth: authReducer, lineup: lineupReducer, replay: replayReducer, settings: settingsReducer });
   const store = createStore(reducer, applyMiddleware(workers));
-  const watchers = Object.entries({ ...authWorkers, ...replayWorkers })
+  // The lineup's sync merges the account list after sign-in.
+  const watchers = Object.entries({ ...authWorkers, ...replayWorkers, watchSaveFavorites: lineupFavoritesWorkers.watchSaveFavorites })
     .filter(([name]) => name.startsWith('watch'))
     .map(([, watcher]) => watcher as () => Generator);
   workers.run(function* root() {
@@ -172,7 +170,7 @@ describe('one-time-code sign-in against the local cloud', () => {
     await waitFor(() => expect(step(store)).toBe('authenticated'), { timeout: 10000 });
   });
 
-  it('signs in by the e-mail link and replaces the lineup favorites with the server list', async () => {
+  it('signs in by the e-mail link and merges the server list into the lineup favorites, keeping a heart not sent yet', async () => {
     const store = makeStore();
     await startSignIn(store, 'list.fan@example.org');
     expect(lastCode()).toMatchObject({ channel: 'EMAIL', to: 'list.fan@example.org' });
@@ -192,11 +190,9 @@ describe('one-time-code sign-in against the local cloud', () => {
     // Asked once already: straight to signed in.
     await waitFor(() => expect(step(store)).toBe('authenticated'), { timeout: 10000 });
     await waitFor(() =>
-      expect(store.getState().lineup.favorites).toEqual([
-        { hasSaved: true, id: 'a1' },
-        { hasSaved: true, id: 'a1|0' },
-      ]),
+      expect(store.getState().lineup.favorites.map((entry) => entry.id)).toEqual(['local', 'a1', 'a1|0']),
     );
+    expect(store.getState().lineup.favorites.slice(1).every((entry) => entry.hasSaved)).toBe(true);
     expect(reports).toEqual([]);
   });
 

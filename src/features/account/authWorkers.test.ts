@@ -13,10 +13,10 @@ import {
   signOutLocally,
 } from '@/core/cloud';
 import { replayReducer, runReplay } from '@/core/replay/replaySlice';
-import { saveUserData } from '@/core/settings/settingsSlice';
 import { logToInstabug } from '@/core/utils';
 import { UiActionTypeKeys } from '@/components/messages';
-import { clearFavorites, lineupReducer, lineupInitialState, replaceFavoritesFromServer } from '@/features/lineup';
+import { favoritesAccountLeft, forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
+import { clearFavorites, lineupReducer, lineupInitialState } from '@/features/lineup';
 
 import {
   authInitialState,
@@ -40,7 +40,6 @@ import {
   doJoinElist,
   doSignOut,
   FACEBOOK_UNAVAILABLE,
-  watchAuthenticated,
   watchFacebookLoginRequest,
   watchSessionCheck,
 } from './authWorkers';
@@ -53,7 +52,7 @@ jest.mock('@/core/cloud', () => ({
   signOutGlobally: jest.fn(),
   signOutLocally: jest.fn(),
 }));
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 // The deletion's server step; its call is answered by the providers below.
 jest.mock('@/data/client', () => ({ clientInstance: jest.fn(), mutateOrThrow: jest.fn() }));
 
@@ -79,8 +78,15 @@ describe('sign-out', () => {
   ] as [string, StaticProvider[]][])('signs out %s, clears the lineup favorites and empties the data', async (_name, extra) => {
     const { storeState } = await expectSaga(doSignOut)
       .withReducer(reducer, { ...startState(), auth: signedIn, lineup: withFavorites })
-      .provide([...extra, [matchers.call.fn(signOutGlobally), undefined], [matchers.call.fn(signOutLocally), undefined]])
+      .provide([
+        ...extra,
+        [matchers.call.fn(signOutGlobally), undefined],
+        [matchers.call.fn(signOutLocally), undefined],
+        [matchers.call.fn(forgetCachedFavorites), undefined],
+      ])
       .put(clearFavorites())
+      .put(favoritesAccountLeft())
+      .call(forgetCachedFavorites)
       .put(signOutSuccess())
       .run();
     expect(storeState.auth).toEqual(authInitialState);
@@ -108,6 +114,7 @@ describe('account deletion', () => {
     [matchers.call.fn(currentAuthenticatedUser), user],
     [matchers.call.fn(deleteServerData), { deleteAccount: true }],
     [matchers.call.fn(deleteCurrentUser), undefined],
+    [matchers.call.fn(forgetCachedFavorites), undefined],
   ];
 
   it('deletes the server data and the pool user, clears favorites and the data', async () => {
@@ -116,6 +123,7 @@ describe('account deletion', () => {
       .provide([...ok])
       .call(deleteCurrentUser)
       .put(clearFavorites())
+      .call(forgetCachedFavorites)
       .put(deleteAccountSuccess())
       .run();
     expect(storeState.auth).toEqual(authInitialState);
@@ -177,55 +185,24 @@ describe('e-mail list', () => {
 });
 
 describe('after sign-in', () => {
-  it('takes the server list, then replays the held request and saves the attributes, in that order', async () => {
+  it('asks every kind to merge the account list, then replays the held request and saves the attributes, in that order', async () => {
     const seen: string[] = [];
-    const replaced = jest.fn();
     await expectSaga(doAuthenticated, onAuthenticated(user))
       .provide({
-        call(effect, next) {
-          if (effect.fn === replaceFavoritesFromServer) return replaced(seen.push('server list'));
-          return next();
-        },
         put(effect, next) {
           seen.push(effect.action.type);
           return next();
         },
       })
-      .put(runReplay())
-      .put(saveUserData())
       .run();
-    expect(seen).toEqual(['server list', 'REPLAY/RUN', 'SETTINGS/SAVE_USER_DATA']);
-  });
-
-  it('still replays and saves when the server list cannot be had', async () => {
-    await expectSaga(doAuthenticated, onAuthenticated(user))
-      .provide([[matchers.call.fn(replaceFavoritesFromServer), throwError(boom)]])
-      .put(runReplay())
-      .put(saveUserData())
-      .run();
-    expect(logToInstabug).toHaveBeenCalledWith(boom);
+    expect(seen).toEqual([refreshFavorites().type, runReplay().type, 'SETTINGS/SAVE_USER_DATA']);
   });
 
   it.each(['signIn', 'confirmChallenge', 'unauthenticated'])('fetches nothing for "%s"', async (state) => {
     await expectSaga(doAuthenticated, onAuthStateChange(state, {}))
-      .provide([[matchers.call.fn(replaceFavoritesFromServer), undefined]])
-      .not.call.fn(replaceFavoritesFromServer)
+      .not.put(refreshFavorites())
       .not.put(runReplay())
       .run();
-  });
-
-  it('lets a later "AUTH/SET" cancel a run still waiting for the server list', async () => {
-    let answer: () => void = () => undefined;
-    const waiting = new Promise<void>((resolve) => (answer = resolve));
-    const run = expectSaga(watchAuthenticated)
-      .provide([[matchers.call.fn(replaceFavoritesFromServer), waiting]])
-      .not.put(runReplay())
-      .dispatch(onAuthenticated(user))
-      .dispatch(onAuthStateChange('unauthenticated', {}))
-      .silentRun(50);
-    // The answer comes once both requests are in.
-    setTimeout(answer, 20);
-    await run;
   });
 });
 

@@ -16,7 +16,8 @@ import { logToInstabug } from '@/core/utils';
 import { showMessage } from '@/components/messages';
 import { clientInstance, mutateOrThrow } from '@/data/client';
 import { deleteAccount as deleteAccountMutation } from '@/data/documents';
-import { clearFavorites, replaceFavoritesFromServer } from '@/features/lineup';
+import { favoritesAccountLeft, forgetCachedFavorites, refreshFavorites } from '@/features/favorites';
+import { clearFavorites } from '@/features/lineup';
 import { __ } from '@/localisation';
 
 import {
@@ -43,6 +44,20 @@ const ELIST_ACCEPTED = new Set(['SUCCESS', 'ALREADY_SUBSCRIBED']);
 const SIGNED_IN_STATES = new Set(['authenticated', 'joinElist']);
 export const FACEBOOK_UNAVAILABLE = 'Facebook login is not available in this app.';
 
+/**
+ * The account's favorites leave the device with it: the lineup's, and the copy
+ * in the content cache. The item hearts stay on the device, as no account's.
+ */
+function* forgetAccountFavorites() {
+  yield put(clearFavorites());
+  yield put(favoritesAccountLeft());
+  try {
+    yield call(forgetCachedFavorites);
+  } catch (error) {
+    logToInstabug(error);
+  }
+}
+
 /** Global sign-out, else this device only; the lineup favorites go with the account. */
 export function* doSignOut() {
   try {
@@ -58,7 +73,7 @@ export function* doSignOut() {
     yield put(signOutFailure(error));
     return;
   }
-  yield put(clearFavorites());
+  yield call(forgetAccountFavorites);
   yield put(signOutSuccess());
 }
 
@@ -81,7 +96,7 @@ export function* doDeleteAccount() {
     yield put(showMessage({ message: __('auth.delete.failure') }));
     return;
   }
-  yield put(clearFavorites());
+  yield call(forgetAccountFavorites);
   yield put(deleteAccountSuccess());
 }
 
@@ -102,15 +117,14 @@ export function* doJoinElist(action: JoinElistAction) {
   }
 }
 
-/** After every sign-in: the server's favorites, the held request, then the visitor's attributes. */
+/**
+ * After every sign-in: every kind merges the account's list with its own (what
+ * this device has not sent yet stays and goes up), then the held request and
+ * the visitor's attributes.
+ */
 export function* doAuthenticated(action: AuthSetAction) {
   if (action.payload.state !== 'authenticated') return;
-  try {
-    yield call(replaceFavoritesFromServer);
-  } catch (error) {
-    // The device's favorites stay; the sign-in goes on.
-    logToInstabug(error);
-  }
+  yield put(refreshFavorites());
   yield put(runReplay());
   yield put(saveUserData());
 }

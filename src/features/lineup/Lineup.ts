@@ -1,9 +1,8 @@
-import { Share } from 'react-native';
-
 import { logToInstabug } from '@/core/utils';
 import { __ } from '@/localisation';
 
-import { FavoritesStore } from './favoritesStore';
+import { FavoritesStore } from '@/features/favorites';
+import { shareMessage } from './shareMessage';
 import { composeFavoritesText, type FavoritesToShare, type LocationsById } from './shareText';
 
 /** The lineup's local favorites (bare favorite ids) and the share of the visitor's favorites. */
@@ -23,7 +22,7 @@ export class Lineup extends FavoritesStore<string> {
   async share(favorites: FavoritesToShare, locations: LocationsById): Promise<void> {
     try {
       const message = composeFavoritesText(favorites, locations);
-      await Share.share({ message, title: __('share.favorites.title') });
+      await shareMessage(message, __('share.favorites.title'));
     } catch (error) {
       logToInstabug(error);
     }

@@ -5,30 +5,27 @@ import { throwError, type StaticProvider } from 'redux-saga-test-plan/providers'
 
 import { logToInstabug } from '@/core/utils';
 import { AppData } from '@/data/appData/AppData';
-import { createContentCache } from '@/data/client/contentCache';
-import { getFanContent } from '@/data/documents';
-import { generateFestival } from '@/data/testing/festivalGenerator';
 import type { ArtistRecord } from '@/data/contentRecords';
 
-import type { FavoriteEntry } from './favoriteEntries';
-import { getFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } from './favoritesServer';
-import { currentTime } from './favoritesSync';
+import { currentTime, favoritesServer, type FavoriteEntry } from '@/features/favorites';
+
 import { Lineup } from './Lineup';
-import { hasFullContent } from './uploadPlan';
 import {
   doFavorite,
+  doRefreshFavorites,
   doSaveFavorites,
   doSendRemovals,
   doShareFavorites,
   doUnfavorite,
-  replaceFavoritesFromServer,
   selectFavoritesToShare,
   watchFavoriteArtist,
   watchUnfavoriteArtist,
 } from './lineupFavoritesWorkers';
 import { favorite, lineupInitialState, lineupReducer, unfavorite, unfavoriteSuccess, type LineupState } from './lineupSlice';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
+
+const { fetchAccountFavorites, hasCachedContent, isUserSignedIn, sendAddFavorites, sendRemoveFavorites } = favoritesServer;
 
 const reducer = combineReducers({ lineup: lineupReducer }) as (state: State | undefined, action: any) => State;
 type State = { lineup: LineupState };
@@ -194,16 +191,36 @@ describe('removals on the account', () => {
       .run());
 });
 
-describe('the server list after sign-in', () => {
-  it.each<[string, string[], State, string[]]>([
-    ['replaces the favorites, all saved, without ids holding "{"', ['a', '{"x":1}', 'v1'], stateWith([unsaved('b')]), ['a*', 'v1*']],
-    ['keeps the local favorites when the account has none', [], stateWith([unsaved('b')]), ['b']],
-  ])('%s', async (_, server, before, after) => {
-    const { storeState } = await expectSaga(replaceFavoritesFromServer)
+describe('merging the account list', () => {
+  const noWrites: StaticProvider[] = [
+    [matchers.call.fn(isUserSignedIn), true],
+    [matchers.call.fn(hasCachedContent), false],
+  ];
+
+  it.each<[string, string[], State, string[], string[]]>([
+    ['adopts the account ids, saved, without ids holding "{"', ['a', '{"x":1}', 'v1'], stateWith([]), ['a*', 'v1*'], []],
+    ['keeps hearts not sent yet', ['a'], stateWith([unsaved('b')]), ['b', 'a*'], []],
+    ['drops saved entries another device removed, also when the account holds none', [], stateWith([saved('b'), unsaved('c')]), ['c'], []],
+    ['keeps removals due and does not bring their ids back', ['a', 'b'], stateWith([saved('b')], { pendingRemovals: ['a'] }), ['b*'], ['a']],
+    ['counts a local entry the account holds as saved', ['b'], stateWith([unsaved('b')]), ['b*'], []],
+  ])('%s', async (_, server, before, after, removals) => {
+    const { storeState } = await expectSaga(doRefreshFavorites)
       .withReducer(reducer, before)
-      .provide([[matchers.call.fn(getFavorites), server]])
+      .provide([...noWrites, [matchers.call.fn(fetchAccountFavorites), server]])
       .run();
     expect(shown(storeState)).toEqual(after);
+    expect(storeState.lineup.pendingRemovals).toEqual(removals);
+  });
+
+  it('keeps the favorites and ends in the failure action when the list cannot be read', async () => {
+    const failure = new Error('offline');
+    const { storeState } = await expectSaga(doRefreshFavorites)
+      .withReducer(reducer, stateWith([saved('b')]))
+      .provide([...noWrites, [matchers.call.fn(fetchAccountFavorites), throwError(failure)]])
+      .put.like({ action: { type: 'LINEUP/GET_FAVORITES_FAILURE' } })
+      .run();
+    expect(shown(storeState)).toEqual(['b*']);
+    expect(logToInstabug).toHaveBeenCalledWith(failure);
   });
 });
 
@@ -220,16 +237,5 @@ describe('sharing', () => {
       .run();
     expect(share).toHaveBeenCalledWith({ 'a|0': artists.a }, false);
     share.mockRestore();
-  });
-});
-
-describe('the cached-content check', () => {
-  it('sees the full content once it is stored, without reading it', () => {
-    const cache = createContentCache();
-    expect(hasFullContent(cache)).toBe(false);
-    cache.writeQuery({ query: getFanContent, data: { getFanContent: null } });
-    expect(hasFullContent(cache)).toBe(false);
-    cache.writeQuery({ query: getFanContent, data: { getFanContent: generateFestival({ artists: 2 }) } });
-    expect(hasFullContent(cache)).toBe(true);
   });
 });

@@ -5,9 +5,7 @@ import { migrateFavoritesSuccess, saveAllFavoritesSuccess } from '@/core/setting
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
 
-import { favoriteId, recordIdOf, type FavoriteEntry } from './favoriteEntries';
-import { getFavorites, sendMigrateFavorites, sendPutFavorites } from './favoritesServer';
-import { createFavoritesSync } from './favoritesSync';
+import { createFavoritesSync, favoriteId, favoritesServer, recordIdOf, type FavoriteEntry } from '@/features/favorites';
 import { Lineup } from './Lineup';
 import {
   favoriteFailure,
@@ -30,7 +28,8 @@ import {
 } from './lineupSlice';
 import type { FavoritesToShare } from './shareText';
 
-export { getFavorites, hasCachedContent, removeFavorites } from './favoritesServer';
+const { sendMigrateFavorites, sendPutFavorites } = favoritesServer;
+export const { getFavorites, hasCachedContent, removeFavorites } = favoritesServer;
 export { selectLastSaveFailure, selectUnsavedFavoritesIds } from './lineupSlice';
 
 type FavoriteRequest = { type: string; payload: { id: string; type: string; name?: string } };
@@ -78,6 +77,12 @@ function* everyInTurn(type: string, worker: (action: FavoriteRequest) => unknown
 }
 
 const sync = createFavoritesSync({
+  saveType: LineupActionTypeKeys.SAVE_FAVORITES,
+  unfavoriteSuccessType: LineupActionTypeKeys.UNFAVORITE_SUCCESS,
+  // The account's list holds every kind; the lineup keeps all of it but the non-favorite records ("{").
+  adoptIds: (ids) => ids.filter((id) => !id.includes('{')),
+  getFavoritesSuccess,
+  getFavoritesFailure,
   selectUnsavedFavoritesIds,
   selectPendingRemovals,
   selectLastSaveFailure,
@@ -87,7 +92,7 @@ const sync = createFavoritesSync({
   removeFavoritesFailure,
 });
 
-export const { doSaveFavorites, doSendRemovals } = sync;
+export const { doSaveFavorites, doSendRemovals, doRefreshFavorites } = sync;
 /** The upload of the given ids, as `doSaveFavorites` starts it. */
 export const doAddFavorites = sync.doAddFavorites;
 
@@ -109,17 +114,6 @@ export function* migrateFavorites() {
   } catch (error) {
     logToInstabug(error);
   }
-}
-
-/**
- * After sign-in: the account's list replaces the lineup favorites, all saved,
- * when it holds any (ids with "{" are not favorites and are skipped). The
- * account worker calls this before it replays the held request.
- */
-export function* replaceFavoritesFromServer() {
-  const ids: string[] = yield call(getFavorites);
-  if (ids.length === 0) return;
-  yield put(getFavoritesSuccess(ids.filter((id) => !id.includes('{')).map((id) => ({ hasSaved: true, id }))));
 }
 
 /**
@@ -155,12 +149,12 @@ export function* doShareFavorites() {
   yield put(shareFavoritesSuccess(result));
 }
 
-/** Reads the older local store into the slice. */
+/** Reads the older local store into the slice: its ids join the favorites, unsaved. */
 export function* doGetFavorites() {
   try {
     const lineup = Lineup.getInstance();
     const stored: string[] = yield call([lineup, lineup.getFavorites]);
-    yield put(getFavoritesSuccess(stored as unknown as FavoriteEntry[]));
+    yield put(favoriteSuccess(stored.map((id) => ({ id: String(id), hasSaved: false }))));
   } catch (error) {
     yield put(getFavoritesFailure(error));
   }
@@ -174,13 +168,8 @@ export function* watchUnfavoriteArtist() {
   yield call(everyInTurn, LineupActionTypeKeys.UNFAVORITE_REQUEST, doUnfavorite);
 }
 
-export function* watchSaveFavorites() {
-  yield takeLatest(LineupActionTypeKeys.SAVE_FAVORITES, doSaveFavorites);
-}
-
-export function* watchUnfavoriteSuccess() {
-  yield takeLatest(LineupActionTypeKeys.UNFAVORITE_SUCCESS, doSendRemovals);
-}
+/** Saves, removals after an unfavorite and reads of the account's list, one after the other. */
+export const watchSaveFavorites = sync.watchSyncFavorites;
 
 export function* watchShareFavorites() {
   yield takeLatest(LineupActionTypeKeys.SHARE_FAVORITES_REQUEST, doShareFavorites);

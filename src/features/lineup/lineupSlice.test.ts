@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { FavoriteEntry } from './favoriteEntries';
+import type { FavoriteEntry } from '@/features/favorites';
 import {
   clearFavorites,
   favorite,
@@ -54,7 +54,7 @@ describe('lineup creators', () => {
     [shareFavorites(), { type: 'LINEUP/SHARE_FAVORITES' }],
     [shareFavoritesSuccess([]), { type: 'LINEUP/SHARE_FAVORITES_SUCCESS', payload: { favorites: [] } }],
     [saveFavoritesSuccess(['1']), { type: 'LINEUP/SAVE_FAVORITES_SUCCESS', payload: { ids: ['1'] } }],
-    [saveFavoritesFailure('boom'), { type: 'LINEUP/SAVE_FAVORITERS_FAILURE', error: { error: 'boom' } }],
+    [saveFavoritesFailure('boom', ['1']), { type: 'LINEUP/SAVE_FAVORITERS_FAILURE', error: { error: 'boom' }, payload: { ids: ['1'] } }],
     [favoriteFailure('boom'), { type: 'LINEUP/FAVORITE_FAILURE', error: { error: 'boom' } }],
     [filterByDay(true), { type: 'LINEUP/FILTER_BY_DAY', payload: { active: true } }],
   ])('%#: builds %j', (action, expected) => {
@@ -73,7 +73,7 @@ describe('lineupReducer', () => {
     ['keeps an existing entry saved and in place', withFavorites([saved('1|0'), unsaved('9')]), favoriteSuccess([unsaved('1'), unsaved('1|0'), unsaved('1|1')]), ['1|0*', '9', '1', '1|1']],
     ['adds an id named twice once', withFavorites([]), favoriteSuccess([unsaved('3'), unsaved('3')]), ['3']],
     ['removes a set and its artist, leaving the other sets', withFavorites([unsaved('1'), unsaved('1|0'), unsaved('1|1'), unsaved('1|2')]), unfavoriteSuccess([unsaved('1'), unsaved('1|1')]), ['1|0', '1|2']],
-    ['replaces the list from the server unchanged, duplicates included', withFavorites([unsaved('1')]), getFavoritesSuccess([saved('5'), saved('5')]), ['5*', '5*']],
+    ['merges the account list, keeping a heart not sent yet and each id once', withFavorites([unsaved('1')]), getFavoritesSuccess([saved('5'), saved('5')]), ['1', '5*']],
     ['marks saved only the ids the upload sent', withFavorites([unsaved('1'), unsaved('2'), saved('3')]), saveFavoritesSuccess(['1', '3']), ['1*', '2', '3*']],
     ['marks nothing on an empty list', withFavorites([]), saveFavoritesSuccess(['1']), []],
     ['clears the favorites', withFavorites([saved('1')]), clearFavorites(), []],
@@ -143,11 +143,20 @@ describe('removals the account has to hear of', () => {
     expect(landed.pendingRemovals).toEqual(['2']);
   });
 
-  it('drops a queued removal when the id is favorited again, at sign-out and when the list is replaced', () => {
+  it('drops a queued removal when the id is favorited again and at sign-out, and keeps it over the account list', () => {
     const state = withFavorites([saved('3')], { pendingRemovals: ['1', '2'] });
     expect(lineupReducer(state, favoriteSuccess([unsaved('2')])).pendingRemovals).toEqual(['1']);
     expect(lineupReducer(state, clearFavorites()).pendingRemovals).toEqual([]);
-    expect(lineupReducer(state, getFavoritesSuccess([saved('1')])).pendingRemovals).toEqual([]);
+    const merged = lineupReducer(state, getFavoritesSuccess([saved('1'), saved('3')]));
+    expect(merged.pendingRemovals).toEqual(['1', '2']);
+    expect(ids(merged)).toEqual(['3*']);
+  });
+
+  it('queues the removal of ids a failed upload carried that the visitor has unfavorited since', () => {
+    const state = withFavorites([unsaved('2')]);
+    const failed = lineupReducer(state, saveFavoritesFailure(new Error('timeout'), ['1', '2']));
+    expect(failed.pendingRemovals).toEqual(['1']);
+    expect(failed.lastSaveFailure).not.toBe('');
   });
 });
 

@@ -1,18 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import {
-  applyFavorite,
-  applyRemoved,
-  applySaved,
-  applyUnfavorite,
+  createFavoritesCreators,
+  createFavoritesSelectors,
   failurePayload,
-  failureTime,
-  favoriteId,
-  unsavedIds,
-  type FavoriteEntry,
+  reduceFavorites,
   type FavoritesListState,
-  type StoredFavorite,
-} from './favoriteEntries';
+} from '@/features/favorites';
 
 export const SORT_ALPHABETICAL_ASC = 'SORT_ALPHABETICAL_ASC';
 export const SORT_ALPHABETICAL_DESC = 'SORT_ALPHABETICAL_DESC';
@@ -79,25 +73,28 @@ export const lineupInitialState: LineupState = {
   sort: SORT_HEADLINER_FIRST,
 };
 
-export const getFavorites = () => ({ type: K.GET_FAVORITES_REQUEST }) as const;
-export const getFavoritesSuccess = (favorites: FavoriteEntry[]) =>
-  ({ type: K.GET_FAVORITES_SUCCESS, payload: { favorites } }) as const;
-export const getFavoritesFailure = (error: unknown) => ({ type: K.GET_FAVORITES_FAILURE, ...failurePayload(error) }) as const;
+export const {
+  getFavorites,
+  getFavoritesSuccess,
+  getFavoritesFailure,
+  favorite,
+  favoriteSuccess,
+  favoriteFailure,
+  unfavorite,
+  unfavoriteSuccess,
+  unfavoriteFailure,
+  clearFavorites,
+  saveFavorites,
+  saveFavoritesSuccess,
+  saveFavoritesFailure,
+  removeFavoritesSuccess,
+  removeFavoritesFailure,
+} = createFavoritesCreators(K);
 export const shareFavorites = () => ({ type: K.SHARE_FAVORITES_REQUEST }) as const;
 export const shareFavoritesSuccess = (favorites: unknown) =>
   ({ type: K.SHARE_FAVORITES_SUCCESS, payload: { favorites } }) as const;
 export const shareFavoritesFailure = (error: unknown) =>
   ({ type: K.SHARE_FAVORITES_FAILURE, ...failurePayload(error) }) as const;
-export const favorite = (id: string, type: string, name?: string) =>
-  ({ type: K.FAVORITE_REQUEST, payload: { id, type, name } }) as const;
-export const favoriteSuccess = (favorites: FavoriteEntry[]) =>
-  ({ type: K.FAVORITE_SUCCESS, payload: { favorites } }) as const;
-export const favoriteFailure = (error: unknown) => ({ type: K.FAVORITE_FAILURE, ...failurePayload(error) }) as const;
-export const unfavorite = (id: string, type: string, name?: string) =>
-  ({ type: K.UNFAVORITE_REQUEST, payload: { id, type, name } }) as const;
-export const unfavoriteSuccess = (favorites: FavoriteEntry[]) =>
-  ({ type: K.UNFAVORITE_SUCCESS, payload: { favorites } }) as const;
-export const unfavoriteFailure = (error: unknown) => ({ type: K.UNFAVORITE_FAILURE, ...failurePayload(error) }) as const;
 export const sortByAlphabeticalAsc = () => ({ type: K.SORT_ALPHABETICAL_ASC }) as const;
 export const sortByAlphabeticalDesc = () => ({ type: K.SORT_ALPHABETICAL_DESC }) as const;
 export const sortByHeadlinerFirst = () => ({ type: K.SORT_HEADLINER_FIRST }) as const;
@@ -107,31 +104,11 @@ export const filterByDay = (active: boolean) => ({ type: K.FILTER_BY_DAY, payloa
 export const filterByFavorites = (active: boolean) => ({ type: K.FILTER_BY_FAVORITE, payload: { active } }) as const;
 export const showBio = (name: string) => ({ type: K.SHOW_BIO, payload: { name } }) as const;
 export const hideBio = (name: string) => ({ type: K.HIDE_BIO, payload: { name } }) as const;
-export const clearFavorites = () => ({ type: K.CLEAR_FAVORITES }) as const;
-export const saveFavorites = () => ({ type: K.SAVE_FAVORITES }) as const;
-/** Carries the ids the upload sent: only those are marked saved. */
-export const saveFavoritesSuccess = (ids: string[]) => ({ type: K.SAVE_FAVORITES_SUCCESS, payload: { ids } }) as const;
-export const saveFavoritesFailure = (error: unknown) => ({ type: K.SAVE_FAVORITES_FAILURE, ...failurePayload(error) }) as const;
-/** Carries the ids the account has dropped. */
-export const removeFavoritesSuccess = (ids: string[]) =>
-  ({ type: K.REMOVE_FAVORITES_SUCCESS, payload: { ids } }) as const;
-export const removeFavoritesFailure = (error: unknown) =>
-  ({ type: K.REMOVE_FAVORITES_FAILURE, ...failurePayload(error) }) as const;
-
-type Payload = { favorites?: FavoriteEntry[]; ids?: string[]; active?: boolean };
-
-const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+type Payload = { active?: boolean };
 
 export function lineupReducer(state: LineupState = lineupInitialState, incoming: UnknownAction): LineupState {
   const payload = ((incoming as { payload?: Payload }).payload ?? {}) as Payload;
   switch (incoming.type) {
-    case K.GET_FAVORITES_SUCCESS:
-      // The list read replaces what the account was to be told: nothing is left to remove.
-      return { ...state, favorites: listOf(payload.favorites), pendingRemovals: [] };
-    case K.FAVORITE_SUCCESS:
-      return applyFavorite(state, listOf(payload.favorites));
-    case K.UNFAVORITE_SUCCESS:
-      return applyUnfavorite(state, listOf(payload.favorites));
     case K.SORT_ALPHABETICAL_ASC:
       return { ...state, sort: SORT_ALPHABETICAL_ASC };
     case K.SORT_HEADLINER_FIRST:
@@ -144,18 +121,8 @@ export function lineupReducer(state: LineupState = lineupInitialState, incoming:
       return { ...state, filters: { ...state.filters, byDay: Boolean(payload.active) } };
     case K.FILTER_BY_FAVORITE:
       return { ...state, filters: { ...state.filters, byFavorites: Boolean(payload.active) } };
-    case K.CLEAR_FAVORITES:
-      // Removals still waiting belong to the account that signed out.
-      return { ...state, favorites: [], pendingRemovals: [] };
-    case K.SAVE_FAVORITES_SUCCESS:
-      return applySaved(state, listOf(payload.ids));
-    case K.REMOVE_FAVORITES_SUCCESS:
-      return applyRemoved(state, listOf(payload.ids));
-    case K.SAVE_FAVORITES_FAILURE:
-    case K.REMOVE_FAVORITES_FAILURE:
-      return { ...state, lastSaveFailure: failureTime() };
     default:
-      return state;
+      return reduceFavorites(K, state, incoming);
   }
 }
 
@@ -163,36 +130,13 @@ export interface WithLineup {
   lineup: LineupState;
 }
 
-/** Memoised on the list itself, so every heart of a screen shares one id list and one set. */
-function memoOnList<R>(derive: (favorites: readonly StoredFavorite[]) => R): (favorites: readonly StoredFavorite[]) => R {
-  let last: readonly StoredFavorite[] | null = null;
-  let result: R;
-  return (favorites) => {
-    if (favorites !== last) {
-      last = favorites;
-      result = derive(favorites);
-    }
-    return result;
-  };
-}
-
-const idsOf = memoOnList((favorites) => favorites.map(favoriteId));
-const idSetOf = memoOnList((favorites) => new Set(favorites.map(favoriteId)));
-const unsavedOf = memoOnList(unsavedIds);
+const favoritesSelectors = createFavoritesSelectors((state: WithLineup) => state.lineup);
 
 export const selectLineup = (state: WithLineup) => state.lineup;
 export const selectLineupFavorites = (state: WithLineup) => state.lineup.favorites;
-/** The favorite ids, in the order added (a bare stored id counts as its own id). */
-export const selectFavoriteIds = (state: WithLineup): string[] => idsOf(state.lineup.favorites);
-/** The favorite ids as a set, for hearts that ask about one id. */
-export const selectFavoriteIdSet = (state: WithLineup): ReadonlySet<string> => idSetOf(state.lineup.favorites);
-export const selectIsFavorite = (state: WithLineup, id: string): boolean => idSetOf(state.lineup.favorites).has(id);
+export const { selectFavoriteIds, selectFavoriteIdSet, selectIsFavorite } = favoritesSelectors;
 export const selectLineupFilters = (state: WithLineup) => state.lineup.filters;
 export const selectLineupSort = (state: WithLineup) => state.lineup.sort;
-/** The ids of the entries not yet known to the account, in list order. */
-export const selectUnsavedFavoritesIds = (state: WithLineup): string[] => unsavedOf(state.lineup.favorites);
-export const selectPendingRemovals = (state: WithLineup): string[] => state.lineup.pendingRemovals ?? [];
-/** The last failed upload as a date; none gives an invalid date. */
-export const selectLastSaveFailure = (state: WithLineup): Date => new Date(state.lineup.lastSaveFailure || NaN);
+export const { selectUnsavedFavoritesIds, selectPendingRemovals, selectLastSaveFailure } = favoritesSelectors;
 
 export default lineupReducer;

@@ -7,7 +7,7 @@ import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
 import { Lineup } from './Lineup';
 import { composeFavoritesText } from './shareText';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 // Dates are written in the phone's zone; the tests run as a phone in UTC (jest.config.js).
 

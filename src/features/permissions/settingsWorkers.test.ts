@@ -1,8 +1,9 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { combineReducers } from 'redux';
 import { expectSaga } from 'redux-saga-test-plan';
 import { all, fork } from 'redux-saga/effects';
 
+import { Alerts } from '@/platform/alerts';
 import { setBuildKeysForTesting } from '@/core/buildKeys';
 import { hasCurrentUser, updateAttributes, userAttributes } from '@/core/cloud';
 import {
@@ -276,7 +277,7 @@ describe('music service', () => {
 
 describe('health', () => {
   beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   });
 
@@ -292,8 +293,8 @@ describe('health', () => {
       .silentRun(50);
     expect(storeState.settings.healthPermission).toBe(permission);
     expect(storeState.settings.healthAsked).toBe(true);
-    expect((Alert.alert as jest.Mock).mock.calls.length > 0).toBe(alert);
-    if (alert) expect((Alert.alert as jest.Mock).mock.calls[0][2]).toHaveLength(2);
+    expect((Alerts.alert as jest.Mock).mock.calls.length > 0).toBe(alert);
+    if (alert) expect((Alerts.alert as jest.Mock).mock.calls[0][2]).toHaveLength(2);
   });
 
   it('does nothing where there is no health store', async () => {

@@ -1,5 +1,5 @@
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { buildSwitch } from '@/core/buildKeys';
 import { hasCurrentUser, updateAttributes, userAttributes } from '@/core/cloud';
@@ -32,6 +32,7 @@ import { AppData } from '@/data/appData/AppData';
 import { gimbalStart } from '@/features/beacons';
 import { syncClient, mutateOrThrow, clientInstance } from '@/data/client';
 import { putSpotifyMatches } from '@/data/documents';
+import { Alerts } from '@/platform/alerts';
 import { health } from '@/platform/health';
 import { loadMusicService, type MusicService } from '@/platform/music';
 import { permissions } from '@/platform/permissions';
@@ -332,7 +333,7 @@ function* showHealthAlert() {
         { text: __('badges.permissions.health.open'), style: 'default' as const, onPress: () => void systemOpen(HEALTH_APP_URL) },
       ]
     : undefined;
-  yield call([Alert, Alert.alert], __('badges.permissions.health.required'), __('badges.permissions.health.instructions'), buttons);
+  yield call([Alerts, Alerts.alert], __('badges.permissions.health.required'), __('badges.permissions.health.instructions'), buttons);
 }
 
 async function systemOpen(url: string) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
+import { logToInstabug } from '@/core/utils';
 import { __ } from '@/localisation';
 import { localNotifications, type LocalNotificationsLayer, type ScheduledNotification } from '@/platform/notifications';
 
@@ -58,6 +59,23 @@ export class Reminders {
 
   async set(key: string, artist: ArtistRecord | null | undefined, locations: Record<string, LocationRecord | undefined> | false | null | undefined): Promise<ScheduledNotification> {
     return this.notifications.schedule(this.createNotification(key, artist, locations));
+  }
+
+  /**
+   * Schedules the stored reminders again where the service forgets them with
+   * the app; those whose time has passed are left. A failed one is reported
+   * and the others go on.
+   */
+  async restore(records: readonly ScheduledNotification[], now: number = Date.now()): Promise<void> {
+    if (this.notifications.keepsSchedule) return;
+    for (const record of records) {
+      if (!(record.fireDate > now)) continue;
+      try {
+        await this.notifications.schedule({ ...record, date: new Date(record.fireDate) });
+      } catch (error) {
+        logToInstabug(error);
+      }
+    }
   }
 
   async remove(key: string): Promise<true> {

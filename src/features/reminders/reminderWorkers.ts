@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord, LocationRecord } from '@/data/contentRecords';
 import { __ } from '@/localisation';
+import { Alerts } from '@/platform/alerts';
 import type { ScheduledNotification } from '@/platform/notifications';
 
 import { Reminders } from './Reminders';
@@ -14,6 +16,7 @@ import {
   removeReminderSuccess,
   setReminderFailure,
   setReminderSuccess,
+  selectReminders,
   setReminderSuccessFailure,
 } from './remindersSlice';
 
@@ -47,7 +50,7 @@ export function* doSetReminderSuccess(action: SuccessAction) {
       name: reminder.userInfo.name,
       time: fireAt.format(__('reminders.alert.timeFormat')),
     });
-    yield call([Alert, Alert.alert], title, message);
+    yield call([Alerts, Alerts.alert], title, message);
   } catch (error) {
     yield put(setReminderSuccessFailure(error));
   }
@@ -61,6 +64,17 @@ export function* doRemoveReminder(action: KeyAction) {
   } catch (error) {
     yield put(removeReminderFailure(error));
   }
+}
+
+const isPrimaryRehydrate = (action: Action) =>
+  action.type === REHYDRATE && (action as { key?: unknown }).key === 'primary';
+
+/** The stored reminders are scheduled again once restored, where the platform does not keep them. */
+export function* watchRemindersAtStart() {
+  yield take(isPrimaryRehydrate);
+  const byId: Record<string, ScheduledNotification> = yield select(selectReminders);
+  const reminders = Reminders.getInstance();
+  yield call([reminders, reminders.restore], Object.values(byId ?? {}));
 }
 
 export function* watchSetReminder() {

@@ -1,13 +1,14 @@
-import { Alert } from 'react-native';
 import { combineReducers } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { AppData } from '@/data/appData/AppData';
 import type { ArtistRecord } from '@/data/contentRecords';
+import { Alerts } from '@/platform/alerts';
 import { createFakeLocalNotifications, createMemorySchedule, type ScheduledNotification } from '@/platform/notifications';
 
 import { notificationIdOf, Reminders } from './Reminders';
-import { doRemoveReminder, doSetReminder, doSetReminderSuccess } from './reminderWorkers';
+import { doRemoveReminder, doSetReminder, doSetReminderSuccess, watchRemindersAtStart } from './reminderWorkers';
 import { remindersInitialState, remindersReducer, removeReminder, setReminder, setReminderSuccess } from './remindersSlice';
 
 // The phone of these tests is in UTC (jest.config.js).
@@ -87,7 +88,7 @@ describe('setting a reminder', () => {
   });
 
   it('confirms with the fire day and time in the phone zone', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
     const reminder = await reminders.set('a|0', artists.a, locations);
     await expectSaga(doSetReminderSuccess, setReminderSuccess('a|0', reminder)).run();
     expect(alert).toHaveBeenCalledWith('20 Minute Reminder Added', "We'll remind you about Aurora on Sat, Jul. 6th at 6:40 pm.");
@@ -127,5 +128,41 @@ describe('the in-memory schedule', () => {
     jest.advanceTimersByTime(1);
     expect(shown).toEqual(['a|0']);
     expect(schedule.pending()).toEqual([]);
+  });
+
+  it('keeps one notification per identifier: setting the same key twice fires once', async () => {
+    const shown: string[] = [];
+    const schedule = createMemorySchedule((notification) => shown.push(notification.userInfo.id!));
+    await schedule.schedule({ id: '7', date: new Date(1000), message: 'first', userInfo: { id: 'a|0' } });
+    await schedule.schedule({ id: '7', date: new Date(2000), message: 'second', userInfo: { id: 'a|0' } });
+    jest.advanceTimersByTime(2000);
+    expect(shown).toEqual(['a|0']);
+  });
+});
+
+describe('reminders after a restart', () => {
+  const record = (key: string, fireDate: number): ScheduledNotification => ({
+    id: notificationIdOf(key),
+    date: new Date(fireDate).toISOString() as unknown as Date,
+    fireDate,
+    message: 'm',
+    userInfo: { id: key, minute: '20', name: 'Aurora', type: 'reminder' },
+  });
+
+  it('are scheduled again where the platform forgets them, leaving those already past', async () => {
+    const now = Date.parse('2024-07-06T12:00:00Z');
+    const stored = { 'a|0': record('a|0', now + 60_000), 'a|1': record('a|1', now - 60_000) };
+    await expectSaga(watchRemindersAtStart)
+      .withState({ reminders: { byId: stored } })
+      .provide({ call: (effect, next) => (effect.fn === reminders.restore ? reminders.restore(effect.args[0], now) : next()) })
+      .dispatch({ type: REHYDRATE, key: 'primary' })
+      .silentRun(20);
+    expect(fake.scheduled.map((scheduled) => [scheduled.userInfo.id, scheduled.date.getTime()])).toEqual([['a|0', now + 60_000]]);
+  });
+
+  it('are left to the phone, which keeps its own schedule', async () => {
+    const phone = createFakeLocalNotifications();
+    await new Reminders({ ...phone.layer, keepsSchedule: true }).restore([record('a|0', Date.now() + 60_000)]);
+    expect(phone.scheduled).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { FavoriteEntry } from '@/features/lineup';
+import { favoritesAccountLeft, type FavoriteEntry } from '@/features/favorites';
 
 import { favoritesListInitialState, type FavoritesListSliceState } from './favoritesListSlice';
 import { itemActions, ItemActionTypeKeys, itemReducer, itemSelectors } from './itemSlice';
@@ -30,8 +30,9 @@ describe.each([
   it.each<[string, Partial<FavoritesListSliceState>, (a: typeof actions) => UnknownAction, Partial<FavoritesListSliceState>]>([
     ['merges a favorite once', { favorites: [saved('1')] }, (a) => a.favoriteSuccess([unsaved('1'), unsaved('2')]), { favorites: [saved('1'), unsaved('2')] }],
     ['removes an unfavorite', { favorites: [unsaved('1'), unsaved('2')] }, (a) => a.unfavoriteSuccess([unsaved('1')]), { favorites: [unsaved('2')] }],
+    ['keeps the hearts of an account that left, as not saved and owing no removal', { favorites: [saved('1')], pendingRemovals: ['2'] }, () => favoritesAccountLeft(), { favorites: [unsaved('1')], pendingRemovals: [] }],
     ['marks only the sent ids saved', { favorites: [unsaved('1'), unsaved('2')] }, (a) => a.saveFavoritesSuccess(['2']), { favorites: [unsaved('1'), saved('2')] }],
-    ['replaces the favorites', { favorites: [saved('1')] }, (a) => a.getFavoritesSuccess([{ id: '4' } as FavoriteEntry]), { favorites: [{ id: '4' } as FavoriteEntry] }],
+    ['merges the account list: drops what it no longer holds, adopts its ids', { favorites: [saved('1')] }, (a) => a.getFavoritesSuccess([saved('4')]), { favorites: [saved('4')] }],
     ['sets the categories, keeping the favorites switch', { filters: { byFavorites: true, categoryIds: ['a'] } }, (a) => a.filterByCategories([]), { filters: { byFavorites: true, categoryIds: [] } }],
     ['sets the favorites switch', {}, (a) => a.filterByFavorites(true), { filters: { byFavorites: true, categoryIds: [] } }],
     ['opens the sheet', {}, (a) => a.openFilterPopup(), { isFilterPopupOpen: true }],

@@ -1,4 +1,4 @@
-import { createRecordStore, type FavoritesStore } from '@/features/lineup';
+import { createRecordStore, type FavoritesStore } from '@/features/favorites';
 
 type RecordStore = FavoritesStore<{ id: string }>;
 

@@ -3,21 +3,15 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
-import {
-  currentTime,
-  favoritesServer as lineupSync,
-  lineupFavoritesWorkers,
-  lineupInitialState,
-  lineupReducer,
-  type FavoriteEntry,
-} from '@/features/lineup';
+import { currentTime, favoritesServer as lineupSync, type FavoriteEntry } from '@/features/favorites';
+import { lineupFavoritesWorkers, lineupInitialState, lineupReducer } from '@/features/lineup';
 
 import { favoritesListInitialState } from './favoritesListSlice';
 import * as itemWorkers from './itemFavoritesWorkers';
 import { itemActions, itemReducer } from './itemSlice';
 import { vendorReducer } from './vendorSlice';
 
-jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
+jest.mock('@/core/utils/logToInstabug', () => ({ logToInstabug: jest.fn() }));
 
 const reducer = combineReducers({ lineup: lineupReducer, item: itemReducer, vendor: vendorReducer }) as (s: any, a: any) => any;
 const unsaved = (id: string): FavoriteEntry => ({ id, hasSaved: false });

@@ -4,14 +4,14 @@ import { Vendor } from './favoritesStores';
 import { vendorActions, VendorActionTypeKeys, vendorSelectors } from './vendorSlice';
 import { createListFavoritesWorkers } from './listFavoritesWorkers';
 
-const workers = createListFavoritesWorkers(VendorActionTypeKeys, vendorActions, vendorSelectors, Vendor.getInstance);
+// Vendor hearts live in the item slice, so this list takes none of the account's ids.
+const workers = createListFavoritesWorkers(VendorActionTypeKeys, vendorActions, vendorSelectors, Vendor.getInstance, () => []);
 
-export const { doFavorite, doUnfavorite, doGetFavorites, doSaveFavorites, doSendRemovals } = workers;
+export const { doFavorite, doUnfavorite, doGetFavorites, doSaveFavorites, doSendRemovals, doRefreshFavorites } = workers;
 export const {
   watchFavorite: watchFavoriteVendor,
   watchUnfavorite: watchUnfavoriteVendor,
   watchSaveFavorites,
-  watchUnfavoriteSuccess,
   watchGetFavorites,
 } = workers;
 export const { selectUnsavedFavoritesIds, selectLastSaveFailure } = vendorSelectors;

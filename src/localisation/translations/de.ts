@@ -462,6 +462,10 @@ const deTranslations: TranslationTable = {
   },
   share: {
     favorites: {
+      copied: {
+        '_value.comment': 'Banner after the favorites text was copied, in a browser that cannot open a share sheet.',
+        value: 'Deine Favoriten wurden kopiert. Füge sie ein, wo du sie teilen möchtest.',
+      },
       byDayFormat: {
         '_value.comment': 'Day of a shared favorite when only its day is known. Date pattern for the date formatter, not prose: see https://day.js.org/docs/en/display/format for the tokens. Text in square brackets is printed as it stands.',
         value: 'ddd, D. MMM',
@@ -478,6 +482,12 @@ const deTranslations: TranslationTable = {
         '_value.comment': 'Title of the shared favorites text.',
         value: 'Meine Favoriten',
       },
+    },
+  },
+  storage: {
+    full: {
+      '_value.comment': "Banner, shown once, when the device's storage refuses the app's saved state.",
+      value: 'Der Speicher deines Geräts ist voll: Änderungen, die du jetzt machst, werden vielleicht nicht behalten.',
     },
   },
 };

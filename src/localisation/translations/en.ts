@@ -153,6 +153,16 @@ const enTranslations: TranslationTable = {
         value: "You haven't confirmed your email address yet. If you would like to also login with your email address you'll need to confirm it.",
       },
     },
+    link: {
+      relaying: {
+        '_value.comment': 'Shown in a browser tab opened from the sign-in e-mail while the tab that asked for the link finishes the sign-in.',
+        value: 'Finishing your sign-in\u2026',
+      },
+      unanswered: {
+        '_value.comment': 'Shown in a browser tab opened from the sign-in e-mail when no tab of the app is waiting for that link.',
+        value: 'This link finishes a sign-in started in another tab of this browser. Open it in the browser where you asked to sign in, or sign in again here.',
+      },
+    },
     mail: {
       unavailable: {
         '_value.comment': 'Shown when this device cannot open a mail app for the visitor.',
@@ -542,6 +552,12 @@ const enTranslations: TranslationTable = {
       },
     },
   },
+  page: {
+    unreadable: {
+      '_value.comment': 'Shown on a content page whose content cannot be read.',
+      value: 'This page cannot be shown right now. Please try again later.',
+      },
+    },
   photobooth: {
     failure: {
       compose: {
@@ -630,6 +646,10 @@ const enTranslations: TranslationTable = {
   },
   share: {
     favorites: {
+      copied: {
+        '_value.comment': 'Banner after the favorites text was copied, in a browser that cannot open a share sheet.',
+        value: 'Copied your favorites. Paste them wherever you like to share them.',
+      },
       byDayFormat: {
         '_value.comment': 'Day of a shared favorite when only its day is known. Date pattern for the date formatter, not prose: see https://day.js.org/docs/en/display/format for the tokens. Text in square brackets is printed as it stands.',
         value: 'ddd, MMM. Do',
@@ -646,6 +666,12 @@ const enTranslations: TranslationTable = {
         '_value.comment': 'Title of the shared favorites text.',
         value: 'My Favorites',
       },
+    },
+  },
+  storage: {
+    full: {
+      '_value.comment': "Banner, shown once, when the device's storage refuses the app's saved state.",
+      value: "Your device's storage is full: changes you make now may not be kept.",
     },
   },
 };

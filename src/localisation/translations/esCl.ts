@@ -468,6 +468,10 @@ const esClTranslations: TranslationTable = {
   },
   share: {
     favorites: {
+      copied: {
+        '_value.comment': 'Banner after the favorites text was copied, in a browser that cannot open a share sheet.',
+        value: 'Copiamos tus favoritos. Pégalos donde quieras compartirlos.',
+      },
       byDayFormat: {
         '_value.comment': 'Day of a shared favorite when only its day is known. Date pattern for the date formatter, not prose: see https://day.js.org/docs/en/display/format for the tokens. Text in square brackets is printed as it stands.',
         value: 'ddd D [de] MMM',
@@ -484,6 +488,12 @@ const esClTranslations: TranslationTable = {
         '_value.comment': 'Title of the shared favorites text.',
         value: 'Mis favoritos',
       },
+    },
+  },
+  storage: {
+    full: {
+      '_value.comment': "Banner, shown once, when the device's storage refuses the app's saved state.",
+      value: 'El almacenamiento de tu dispositivo está lleno: puede que no se guarden los cambios que hagas ahora.',
     },
   },
 };

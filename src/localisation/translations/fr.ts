@@ -502,6 +502,10 @@ const frTranslations: TranslationTable = {
   },
   share: {
     favorites: {
+      copied: {
+        '_value.comment': 'Banner after the favorites text was copied, in a browser that cannot open a share sheet.',
+        value: 'Vos favoris ont été copiés. Collez-les où vous voulez pour les partager.',
+      },
       byDayFormat: {
         '_value.comment': 'Day of a shared favorite when only its day is known. Date pattern for the date formatter, not prose: see https://day.js.org/docs/en/display/format for the tokens. Text in square brackets is printed as it stands.',
         value: 'ddd Do MMM',
@@ -518,6 +522,12 @@ const frTranslations: TranslationTable = {
         '_value.comment': 'Title of the shared favorites text.',
         value: 'Mes favoris',
       },
+    },
+  },
+  storage: {
+    full: {
+      '_value.comment': "Banner, shown once, when the device's storage refuses the app's saved state.",
+      value: 'La mémoire de votre appareil est pleine : les modifications que vous faites maintenant risquent de ne pas être conservées.',
     },
   },
 };

@@ -462,6 +462,10 @@ const ptTranslations: TranslationTable = {
   },
   share: {
     favorites: {
+      copied: {
+        '_value.comment': 'Banner after the favorites text was copied, in a browser that cannot open a share sheet.',
+        value: 'Seus favoritos foram copiados. Cole-os onde quiser para compartilhá-los.',
+      },
       byDayFormat: {
         '_value.comment': 'Day of a shared favorite when only its day is known. Date pattern for the date formatter, not prose: see https://day.js.org/docs/en/display/format for the tokens. Text in square brackets is printed as it stands.',
         value: 'ddd, MMM. Do',
@@ -478,6 +482,12 @@ const ptTranslations: TranslationTable = {
         '_value.comment': 'Title of the shared favorites text.',
         value: 'Meus favoritos',
       },
+    },
+  },
+  storage: {
+    full: {
+      '_value.comment': "Banner, shown once, when the device's storage refuses the app's saved state.",
+      value: 'O armazenamento do seu dispositivo está cheio: as alterações que você fizer agora podem não ser mantidas.',
     },
   },
 };

@@ -42,13 +42,13 @@ const englishByKey = new Map(english.map((record) => [record.key, record]));
 
 // [name, table, a date locale it is served with, record count]
 const OTHERS: [string, TranslationTable, string, number][] = [
-  ['German', deTranslations, 'de', 95],
-  ['Spanish', esTranslations, 'es-AR', 96],
-  ['Chilean Spanish', esClTranslations, 'es-CL', 96],
-  ['French', frTranslations, 'fr', 104],
-  ['Portuguese', ptTranslations, 'pt', 95],
+  ['German', deTranslations, 'de', 97],
+  ['Spanish', esTranslations, 'es-AR', 98],
+  ['Chilean Spanish', esClTranslations, 'es-CL', 98],
+  ['French', frTranslations, 'fr', 106],
+  ['Portuguese', ptTranslations, 'pt', 97],
 ];
-const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 130], ...OTHERS];
+const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 135], ...OTHERS];
 
 describe.each(ALL)('%s table', (_name, table, _locale, count) => {
   const records = recordsOf(table);

@@ -32,7 +32,9 @@ export const menuComponents: Readonly<Record<string, MenuScreenFactory>> = {
     }),
   Badges: (item, appdata, screens) =>
     withValues(screens.BadgeList, { badges: badgesOf(item, appdata), autoOpenId: item.fields.autoOpenId }, false),
-  Details: (item, _appdata, screens) => withValues(screens.ScreensDetails, item.fields),
+  // The stages and the list settings come from the app data, as for details opened from a list.
+  Details: (item, appdata, screens) =>
+    withValues(screens.ScreensDetails, { ...item.fields, locations: appdata.locations, lists: appdata.lists }),
   Gimbal: (item, _appdata, screens) => withValues(screens.GimbalEventLog, item.fields),
   GoogleMaps: (item, appdata, screens) => screens.GoogleMaps(item, appdata),
   Link: (item, _appdata, screens) => withValues(screens.ScreensWebView, item.fields),

@@ -1,19 +1,22 @@
-import { NativeModules } from 'react-native';
+import { Linking } from 'react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
 
 import type { MailAppsLayer } from './types';
 
-interface OpenEmailModule {
-  openEmail(title: string): Promise<void> | void;
-}
-
-// The system chooser comes from the app's own native module; a build without it opens none.
-const openEmailModule = (NativeModules as { RNOpenEmail?: OpenEmailModule }).RNOpenEmail;
+const ACTION_MAIN = 'android.intent.action.MAIN';
+const CATEGORY_APP_EMAIL = 'android.intent.category.APP_EMAIL';
+const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
 export const MailApps: MailAppsLayer = {
-  kind: openEmailModule ? 'chooser' : 'none',
-  async openChooser(title) {
-    if (!openEmailModule) throw new Error('The mail app chooser is not part of this build');
-    await openEmailModule.openEmail(title);
+  kind: 'chooser',
+  // The system asks which mail app to open when there are several (under its own title) and opens the one there is.
+  async openChooser() {
+    try {
+      await startActivityAsync(ACTION_MAIN, { category: CATEGORY_APP_EMAIL, flags: FLAG_ACTIVITY_NEW_TASK });
+    } catch {
+      // No app declares itself the mail app: any app that writes mail can still show the inbox's link.
+      await Linking.openURL('mailto:');
+    }
   },
   installedApps: async () => [],
   open: () => Promise.reject(new Error('Android opens mail apps through its chooser')),

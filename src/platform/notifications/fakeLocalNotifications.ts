@@ -11,6 +11,7 @@ export function createFakeLocalNotifications() {
     if (error) throw error;
   };
   const layer: LocalNotificationsLayer = {
+    keepsSchedule: false,
     async schedule(notification: LocalNotification) {
       take();
       const record = { ...notification, fireDate: notification.date.getTime() };

@@ -4,6 +4,8 @@ import type { LocalNotification, LocalNotificationsLayer, ScheduledNotification 
 
 /** The phone's own scheduler; asking for the permission is left to the permission chain. */
 export const localNotifications: LocalNotificationsLayer = {
+  keepsSchedule: true,
+
   async schedule(notification: LocalNotification): Promise<ScheduledNotification> {
     await Notifications.scheduleNotificationAsync({
       identifier: notification.id,

@@ -26,8 +26,15 @@ export function createMemorySchedule(
   };
 
   return {
+    keepsSchedule: false,
     async schedule(notification: LocalNotification) {
       const scheduled = { ...notification, fireDate: notification.date.getTime() };
+      // One notification per identifier, as on the phone.
+      for (const [pending, timer] of timers) {
+        if (pending.id !== notification.id) continue;
+        clearTimeout(timer);
+        timers.delete(pending);
+      }
       arm(scheduled);
       return scheduled;
     },

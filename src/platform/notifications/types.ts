@@ -16,6 +16,9 @@ export interface ScheduledNotification extends LocalNotification {
 
 /** Local notifications on this device. */
 export interface LocalNotificationsLayer {
+  /** False where the schedule lives only as long as the app (the browser): the app schedules again at start. */
+  readonly keepsSchedule: boolean;
+  /** A notification replaces any pending one of the same identifier. */
   schedule(notification: LocalNotification): Promise<ScheduledNotification>;
   /** Cancels the pending notifications whose user info `id` is the one given. */
   cancel(filter: { id: string }): Promise<void>;

@@ -3,16 +3,20 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildKey } from '@/core/buildKeys';
+import { isChallengePending } from '@/core/cloud';
 import { afterFirstRun } from '@/core/settings/settingsSlice';
 import { useTracking } from '@/core/tracking';
 import BackgroundImageScreen from '@/components/shells/BackgroundImageScreen';
 import NavigationService from '@/navigation/NavigationService';
 import { changeScreen } from '@/navigation/navigationSlice';
 
+import { signInLinkRelay } from '../linkRelay';
+import type { SignInLinkRelay } from '../linkRelay.types';
 import { onAuthenticated, onAuthStateChange as setAuthState, type AuthSliceState } from '../authSlice';
 import { PrivacyPolicy, type LegalLinks } from '../components/PrivacyPolicy';
 import { ConfirmChallenge } from './ConfirmChallenge';
 import { JoinElist } from './JoinElist';
+import { LinkHandover } from './LinkHandover';
 import { SignIn } from './SignIn';
 import type { AuthData } from './types';
 
@@ -26,6 +30,7 @@ export interface AuthRouteParams {
 export interface AuthenticatorProps {
   route?: { params?: AuthRouteParams };
   legal?: LegalLinks | null;
+  relay?: SignInLinkRelay;
 }
 
 const STEP_WITHOUT_CLOSE = new Set(['joinElist', 'confirmChallenge']);
@@ -33,7 +38,7 @@ const STEP_WITHOUT_CLOSE = new Set(['joinElist', 'confirmChallenge']);
 const backgroundPicture = () => ({ source: { uri: `${buildKey('APP_ASSETS_DOMAIN')}/public/2018/auth-background.jpg` } });
 
 /** The `Auth` route: the sign-in step that the auth state calls for; it closes once the visitor is signed in. */
-export function Authenticator({ route, legal }: AuthenticatorProps) {
+export function Authenticator({ route, legal, relay = signInLinkRelay }: AuthenticatorProps) {
   const { authData, authState } = useSelector((state: { auth: AuthSliceState }) => state.auth) as {
     authData: AuthData;
     authState: string;
@@ -42,7 +47,8 @@ export function Authenticator({ route, legal }: AuthenticatorProps) {
   const { trackEvent } = useTracking();
   const params = route?.params ?? {};
   const redirectTo = params.redirectTo ?? 'Main';
-  const previousState = useRef<string | undefined>(undefined);
+  // The step shown on opening was recorded with the route itself: only later changes of step count.
+  const previousState = useRef<string>(authState);
 
   const handleStateChange = (state: string, record: Record<string, unknown>) => {
     const merged = { ...authData, ...record };
@@ -56,7 +62,7 @@ export function Authenticator({ route, legal }: AuthenticatorProps) {
     if (authState !== before && authState !== 'authenticated') {
       trackEvent({ name: 'screenview', attributes: { screenname: authState, screentype: 'Auth' } });
       dispatch(
-        changeScreen({ data: {}, name: before ?? '', type: 'Auth' }, { data: {}, name: authState, type: 'Auth' }),
+        changeScreen({ data: {}, name: before, type: 'Auth' }, { data: {}, name: authState, type: 'Auth' }),
       );
     }
     if (authState === 'authenticated') {
@@ -66,8 +72,11 @@ export function Authenticator({ route, legal }: AuthenticatorProps) {
   });
 
   const step = { authData, authState, onAuthStateChange: handleStateChange };
+  // A browser tab opened from the mail holds no challenge of its own: another tab of the app does.
+  const handsOver = !!params.token && relay.available && authState !== 'authenticated' && !isChallengePending(authData.user);
   let content: React.ReactNode;
-  if (authState === 'confirmChallenge') content = <ConfirmChallenge {...step} token={params.token ?? ''} />;
+  if (handsOver) content = <LinkHandover {...step} token={params.token!} relay={relay} />;
+  else if (authState === 'confirmChallenge') content = <ConfirmChallenge {...step} token={params.token ?? ''} />;
   else if (authState === 'joinElist') content = <JoinElist {...step} />;
   else content = <SignIn {...step} reason={params.reason} />;
 

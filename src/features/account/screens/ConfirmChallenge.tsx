@@ -17,6 +17,8 @@ import { __ } from '@/localisation';
 import { MailApps, type MailAppsLayer } from '@/platform/mailApps';
 
 import { beginsWithNumber, challengeChannel } from '../identifier';
+import { signInLinkRelay } from '../linkRelay';
+import type { SignInLinkRelay } from '../linkRelay.types';
 import { ErrorBanner } from './ErrorBanner';
 import type { AuthStepProps } from './types';
 import { useLoadingOverlay } from './useLoadingOverlay';
@@ -29,6 +31,8 @@ export interface ConfirmChallengeProps extends AuthStepProps {
   /** The answer an e-mail link carries into the app; empty without one. */
   token?: string;
   mailApps?: MailAppsLayer;
+  /** Where a browser tab opened from the mail hands in the link's answer. */
+  relay?: SignInLinkRelay;
 }
 
 /** The text of a failed answer, and whether the code field is cleared, by the channel of the challenge. */
@@ -43,7 +47,13 @@ function answerFailure(user: CloudUser, failure: Error): { error: string; clearC
 }
 
 /** The one-time code or link step: an SMS code is typed, an e-mail link's token is sent by itself. */
-export function ConfirmChallenge({ authData, onAuthStateChange, token = '', mailApps = MailApps }: ConfirmChallengeProps) {
+export function ConfirmChallenge({
+  authData,
+  onAuthStateChange,
+  token = '',
+  mailApps = MailApps,
+  relay = signInLinkRelay,
+}: ConfirmChallengeProps) {
   const [code, setCode] = useState('');
   const [confirming, setConfirming] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -59,7 +69,8 @@ export function ConfirmChallenge({ authData, onAuthStateChange, token = '', mail
 
   useLoadingOverlay(confirming ? __('auth.confirm.inprogress') : loading ? __('auth.confirm.resend') : undefined);
 
-  const confirmUser = async (answered: CloudUser, answer: string) => {
+  /** Whether the answer signed the visitor in. */
+  const confirmUser = async (answered: CloudUser, answer: string): Promise<boolean> => {
     setConfirming(true);
     try {
       const signedIn = await withTimeout(sendCustomChallengeAnswer(answered, answer));
@@ -71,13 +82,29 @@ export function ConfirmChallenge({ authData, onAuthStateChange, token = '', mail
         Keyboard.dismiss();
         onAuthStateChange('authenticated', { user: signedIn });
       }
+      return true;
     } catch (caught) {
       const failure = answerFailure(answered, toCloudError(caught));
       if (failure.clearCode) setCode('');
       setConfirming(false);
       setError(failure.error);
+      return false;
     }
   };
+
+  const waitsForLink = challengeChannel(user) === 'EMAIL' && !!user && !stale;
+  const latestConfirm = useRef(confirmUser);
+  useEffect(() => {
+    latestConfirm.current = confirmUser;
+  });
+  useEffect(() => {
+    if (!waitsForLink || !user) return undefined;
+    return relay.listen(async (answer) => {
+      if (sentTokens.current.has(answer)) return false;
+      sentTokens.current.add(answer);
+      return latestConfirm.current(user, answer);
+    });
+  }, [relay, user, waitsForLink]);
 
   useEffect(() => {
     if (stale) {

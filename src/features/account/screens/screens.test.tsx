@@ -6,6 +6,7 @@ import { applyMiddleware, combineReducers, createStore, type Store } from 'redux
 
 import { setBuildKeysForTesting } from '@/core/buildKeys';
 import {
+  currentAuthenticatedUser,
   isChallengePending,
   readIdTokenClaim,
   sendCustomChallengeAnswer,
@@ -17,6 +18,7 @@ import {
 } from '@/core/cloud';
 import { bugReporter } from '@/core/bugReporter';
 import { settingsReducer } from '@/core/settings/settingsSlice';
+import { Tracking } from '@/core/tracking';
 import { createFakeMailApps } from '@/platform/mailApps/fake';
 
 import { authReducer, joinElistSuccess, onAuthStateChange } from '../authSlice';
@@ -25,6 +27,7 @@ import { Authenticator } from './Authenticator';
 import { ConfirmChallenge } from './ConfirmChallenge';
 
 jest.mock('@/core/cloud', () => ({
+  currentAuthenticatedUser: jest.fn(),
   isChallengePending: jest.fn(() => true),
   readIdTokenClaim: jest.fn(),
   sendCustomChallengeAnswer: jest.fn(),
@@ -181,6 +184,42 @@ describe('challenge step', () => {
     expect((store.getState() as { auth: { authData: unknown } }).auth.authData).toEqual(signedIn);
   });
 
+  it('clears a half-typed code when a new one is asked for', async () => {
+    jest.mocked(signInWithIdentifier).mockResolvedValue({ ...challenge, challengeParam: { type: 'SMS' }, challengeId: 'c-2' });
+    const store = makeStore();
+    confirming(store, { ...challenge, challengeParam: { type: 'SMS' } }, '+491511234567');
+    showAuth(store);
+    fireEvent.changeText(screen.getByTestId('code-field'), '123');
+    expect(screen.getByTestId('code-field').props.value).toBe('123');
+    fireEvent.press(screen.getByTestId('resend-button'));
+    expect(screen.getByTestId('code-field').props.value).toBe('');
+    await waitFor(() => expect(signInWithIdentifier).toHaveBeenCalledWith('c0ffee-uuid'));
+  });
+
+  it("answers a link opened in another tab, and tells that tab whether it signed in", async () => {
+    jest.mocked(sendCustomChallengeAnswer).mockResolvedValue(signedIn);
+    jest.mocked(readIdTokenClaim).mockResolvedValue('true');
+    let answer: ((token: string) => Promise<boolean>) | undefined;
+    const relay = { available: true, relay: jest.fn(), listen: jest.fn((given: typeof answer) => ((answer = given), () => undefined)) };
+    const onAuthStateChange = jest.fn();
+    render(
+      <ActionSheetProvider>
+        <ConfirmChallenge
+          authData={{ user: challenge, username: 'anna@example.org' }}
+          authState="confirmChallenge"
+          onAuthStateChange={onAuthStateChange}
+          relay={relay}
+        />
+      </ActionSheetProvider>,
+    );
+    await act(async () => expect(await answer!('555555')).toBe(true));
+    expect(sendCustomChallengeAnswer).toHaveBeenCalledWith(challenge, '555555');
+    expect(onAuthStateChange).toHaveBeenCalledWith('authenticated', { user: signedIn });
+    // The same link opened twice is answered once.
+    await act(async () => expect(await answer!('555555')).toBe(false));
+    expect(sendCustomChallengeAnswer).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back to the sign-in form with the identifier filled in when the challenge did not survive a restart', async () => {
     jest.mocked(isChallengePending).mockReturnValue(false);
     const store = makeStore();
@@ -229,12 +268,67 @@ describe('authenticator', () => {
       .filter((action) => action.type === 'Navigation/CHANGE_SCREEN')
       .map((action) => action.payload as { prevScreen: { name: string }; currentScreen: { name: string; type: string } })
       .map(({ prevScreen, currentScreen }) => [prevScreen.name, currentScreen.name, currentScreen.type]);
-    expect(changes).toEqual([
-      ['', 'signIn', 'Auth'],
-      ['signIn', 'confirmChallenge', 'Auth'],
-    ]);
+    expect(changes).toEqual([['signIn', 'confirmChallenge', 'Auth']]);
   });
 
+  it.each([
+    ['the sign-in form', 'signIn'],
+    ['a signed-in visitor', 'authenticated'],
+  ])('records no screen of its own on opening with %s: the route did', (_case, state) => {
+    const store = makeStore();
+    store.dispatch(onAuthStateChange(state, state === 'authenticated' ? { user: signedIn } : {}));
+    const events: { name?: unknown }[] = [];
+    render(
+      <Tracking data={{}} options={{ dispatch: (event) => events.push(event) }}>
+        <Provider store={store}>
+          <ActionSheetProvider>
+            <Authenticator route={{ params: {} }} />
+          </ActionSheetProvider>
+        </Provider>
+      </Tracking>,
+    );
+    expect(events.filter((event) => event.name === 'screenview')).toEqual([]);
+    expect(dispatched.filter((action) => action.type === 'Navigation/CHANGE_SCREEN')).toEqual([]);
+  });
+
+  it("the challenge's back button returns to the form with what was typed", async () => {
+    const store = makeStore();
+    store.dispatch(onAuthStateChange('confirmChallenge', { user: { ...challenge, challengeParam: { type: 'SMS' } }, username: '+491511234567' }));
+    showAuth(store);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(authState(store)).toBe('signIn'));
+    expect(screen.getByTestId('username-field').props.value).toBe('+491511234567');
+  });
+
+
+  it.each([
+    ['the waiting tab signs in: this one takes the session', 'signedIn', 'authenticated', null],
+    ['no tab waits: it says so and offers the form', 'unanswered', 'confirmChallenge', /started in another tab of this browser/],
+    ['the waiting tab refuses the link', 'refused', 'confirmChallenge', /The email link was invalid/],
+  ] as const)('a link opened in a tab without the challenge: %s', async (_case, outcome, endState, text) => {
+    jest.mocked(isChallengePending).mockReturnValue(false);
+    jest.mocked(currentAuthenticatedUser).mockResolvedValue(signedIn);
+    const relay = { available: true, relay: jest.fn(async () => outcome), listen: jest.fn(() => () => undefined) };
+    const store = makeStore();
+    store.dispatch(onAuthStateChange('confirmChallenge', { user: challenge, username: 'anna@example.org' }));
+    render(
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <Authenticator route={{ params: { token: '666666' } }} relay={relay} />
+        </ActionSheetProvider>
+      </Provider>,
+    );
+    expect(relay.relay).toHaveBeenCalledWith('666666');
+    if (text) {
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('link-sign-in-again'));
+      expect(authState(store)).toBe('signIn');
+    } else {
+      await waitFor(() => expect(authState(store)).toBe(endState));
+      expect(navigated).toContain('Main');
+    }
+    expect(sendCustomChallengeAnswer).not.toHaveBeenCalled();
+  });
 
   it('ends the first run instead of navigating when onboarding opened it for the app\'s start', async () => {
     jest.mocked(sendCustomChallengeAnswer).mockResolvedValue(signedIn);

@@ -1,24 +1,28 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
 
 import { useTracking } from '@/core/tracking/Tracking';
 import { BodyText } from '@/components/typography';
-import { ZoomableImage, type ImageTapEvent } from '@/components/zoomableImage';
+import { TapState, ZoomableImage, type ImageTapEvent } from '@/components/zoomableImage';
 import NavigationService from '@/navigation/NavigationService';
 
 import { useContentLinkOpener } from '@/components/links/contentLinks';
 import { pageWebView } from './pageWebView';
 import type { PageBlockProps } from './PageContentButton';
+import { PAGE_SIDE_PADDING } from './pageStyles';
 
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-/** The width of a picture block by its `display`: small a quarter, medium half, else the window's width. */
+/**
+ * The width of a picture block by its `display`: small a quarter of the window,
+ * medium half, else the width between the page's margins (a picture as wide as
+ * the window would be cut at both sides).
+ */
 export function pictureWidth(display: unknown, windowWidth: number = WINDOW_WIDTH): number {
   if (display === 'small') return windowWidth / 4;
   if (display === 'medium') return windowWidth / 2;
-  return windowWidth;
+  return windowWidth - 2 * PAGE_SIDE_PADDING;
 }
 
 interface ImageData {
@@ -35,7 +39,7 @@ export function PageContentImage({ data, parentRouteName }: PageBlockProps) {
   const open = useContentLinkOpener();
   const { trackEvent } = useTracking();
   const onImagePress = (event: ImageTapEvent) => {
-    if (event.nativeEvent.state !== State.ACTIVE) return;
+    if (event.nativeEvent.state !== TapState.ACTIVE) return;
     if (typeof url !== 'string' || url === '') return;
     open(url, target === '_blank' ? { in: 'browser' } : pageWebView(parentRouteName));
     const { screenname, screentype } = NavigationService.getActiveRouteDetails();

@@ -4,7 +4,6 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
 
 import { setBuildKeysForTesting } from '@/core/buildKeys';
@@ -86,9 +85,10 @@ describe('ScreensPageContent drawing', () => {
   it.each([
     ['content that does not parse', 'not json at all'],
     ['content parsed only once', JSON.stringify(everyBlockDocument)],
-  ])('%s draws an empty page and is reported', (_name, content) => {
+  ])('%s says the page cannot be shown, and is reported', (_name, content) => {
     renderPage(pageData(content));
     expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.getByText('This page cannot be shown right now. Please try again later.')).toBeTruthy();
     expect(logToInstabug).toHaveBeenCalledTimes(1);
   });
 
@@ -137,6 +137,18 @@ describe('page buttons', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://tidefest.example/tickets');
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['mailto:info@tidefest.example', '_self'],
+    ['tel:+12025550143', '_blank'],
+    ['sms:+12025550143', undefined],
+  ])('%p (target %p) goes to the phone, not the web view', (url, target) => {
+    renderPage(buttonPage({ url, target }));
+    fireEvent.press(screen.getByText('Go'));
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(logToInstabug).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -189,8 +201,10 @@ describe('page buttons', () => {
 describe('page pictures', () => {
   const picturePage = (data: object) =>
     pageData({ blocks: [{ key: 'i', text: ' ', type: 'atomic', data: { type: 'image', src: 'https://x.example/a.jpg', ...data } }] });
-  const tap = (states: State[]) =>
-    act(() => fireGestureHandler(getByGestureTestId('zoomable-image-tap'), states.map((state) => ({ state }))));
+  const tap = (states: State[]) => {
+    const { onImagePress } = screen.UNSAFE_getByType(ZoomableImage).props;
+    for (const state of states) act(() => onImagePress({ nativeEvent: { state } }));
+  };
 
   it.each([
     ['_self', 'webView'],
@@ -228,9 +242,9 @@ describe('page pictures', () => {
   it.each([
     ['small', 100],
     ['medium', 200],
-    ['big', 400],
-    [undefined, 400],
-    ['huge', 400],
+    ['big', 360],
+    [undefined, 360],
+    ['huge', 360],
   ])('display %p on a window 400 wide is %p wide', (display, width) => {
     expect(pictureWidth(display, 400)).toBe(width);
   });

@@ -5,10 +5,12 @@ import { useQuery, type ApolloError } from '@apollo/client';
 import type { PageRecord } from '@/data/contentRecords';
 import { getPage } from '@/data/documents';
 import { BaseView } from '@/components/shells/BaseView';
+import { BodyText } from '@/components/typography';
+import { __ } from '@/localisation';
 
 import { atomicHandler } from './atomicHandler';
 import { useContentLinkOpener } from '@/components/links/contentLinks';
-import { pageStyles } from './pageStyles';
+import { PAGE_SIDE_PADDING, pageStyles } from './pageStyles';
 import { renderRichText } from './renderRichText';
 import { parseRichTextDocument } from './richTextDocument';
 
@@ -43,6 +45,14 @@ export function ScreensPageContent({ pageId, navigation, route, data }: ScreensP
   const blocks = useMemo(() => {
     if (!page) return [];
     const document = parseRichTextDocument(page.content, `content of page ${page.id}`);
+    // A document that does not parse was reported; the visitor gets a word instead of a blank page.
+    if (!document) {
+      return [
+        <BodyText key="unreadable" style={styles.unreadable} testID="page-unreadable">
+          {__('page.unreadable')}
+        </BodyText>,
+      ];
+    }
     return renderRichText(document, {
       styles: pageStyles,
       atomicHandler: atomicHandler(routeName),
@@ -54,7 +64,10 @@ export function ScreensPageContent({ pageId, navigation, route, data }: ScreensP
   return <BaseView contentContainerStyle={styles.content}>{blocks}</BaseView>;
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 0, paddingLeft: 20, paddingRight: 20 } });
+const styles = StyleSheet.create({
+  content: { flexGrow: 0, paddingLeft: PAGE_SIDE_PADDING, paddingRight: PAGE_SIDE_PADDING },
+  unreadable: { marginTop: 40, textAlign: 'center' },
+});
 
 /** The page joined to its cached record; nothing is asked of the network. */
 function PageContentWithQuery(props: Omit<ScreensPageContentProps, 'data'>) {

@@ -1,5 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
+/** The page's margin on either side, which a full-width picture stays inside. */
+export const PAGE_SIDE_PADDING = 20;
+
 const text = {
   color: '#FFF',
   fontFamily: 'montserrat',

@@ -1,11 +1,15 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { Tracking } from '@/core/tracking';
+import { EMPTY_IMAGE, resizedImageUrl } from '@/core/utils';
+import type { AppDataRecord } from '@/data/contentRecords';
 import type { TrackingEvent } from '@/core/tracking';
 
 import { LineupActionTypeKeys } from '../lineupSlice';
+import { listSettingsOf } from './listSettings';
 import { ScreensDetailsView, type DetailsRecord, type ScreensDetailsViewProps } from './ScreensDetails';
 
 const nova: DetailsRecord = {
@@ -39,12 +43,13 @@ function renderDetails(overrides: Partial<ScreensDetailsViewProps> = {}) {
     navigation,
     ...overrides,
   };
-  render(
+  const tree = (next: Partial<ScreensDetailsViewProps>) => (
     <Tracking data={{}} options={{ dispatch: (event) => events.push(event) }}>
-      <ScreensDetailsView {...props} />
-    </Tracking>,
+      <ScreensDetailsView {...props} {...next} />
+    </Tracking>
   );
-  return { dispatch, navigation, events };
+  const view = render(tree({}));
+  return { dispatch, navigation, events, rerender: (next: Partial<ScreensDetailsViewProps>) => view.rerender(tree(next)) };
 }
 
 const actionTypes = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action);
@@ -119,11 +124,46 @@ describe('ScreensDetailsView', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it("fills the screen with the record's picture, and keeps it when the record loses its pictures", () => {
+    const background = () => (screen.UNSAFE_getAllByType(Image)[0]!.props.source as { uri: string }).uri;
+    const { rerender } = renderDetails();
+    const picture = resizedImageUrl(nova.images, 750, 1470);
+    expect(picture).toMatch(/\/public\/artists\/nova:.*\.jpg$/);
+    expect(background()).toBe(picture);
+    rerender({ item: { ...nova, images: [] } });
+    expect(background()).toBe(picture);
+    rerender({ id: 'other', item: { ...nova, id: 'other', images: null } });
+    expect(background()).toBe(picture);
+  });
+
+  it('shows the empty picture for a record that never had one', () => {
+    renderDetails({ item: { ...nova, images: null } });
+    expect((screen.UNSAFE_getAllByType(Image)[0]!.props.source as { uri: string }).uri).toBe(EMPTY_IMAGE);
+  });
+
   it.each([[null], [undefined]])('shows an unknown record (%p) as the empty screen with its way back', (item) => {
     const { navigation } = renderDetails({ id: '<img src=x onerror=alert(1)>', item });
     expect(screen.getByTestId('details-missing')).toBeTruthy();
     expect(screen.queryByTestId('details-main')).toBeNull();
     fireEvent.press(screen.getByTestId('details-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('listSettingsOf', () => {
+  const lists = {
+    vendors: { id: 'vendors', settings: { showTimes: false }, byId: { stall: {} } },
+    grid: { id: 'grid', settings: { showDates: true, showTimes: true }, byDay: { '20260717': { 'nova|1': {} } } },
+    other: { id: 'other', byId: { nova: {} } },
+  } as unknown as AppDataRecord['lists'];
+
+  it.each([
+    ['a record of a list with sets by day', 'nova', { showDates: true, showTimes: true }],
+    ['a record of a list by id', 'stall', { showTimes: false }],
+    ['a record no list holds', 'ghost', undefined],
+    ['an empty id', '', undefined],
+    ['an id that only begins like a listed one', 'nov', undefined],
+  ])('%s', (_case, id, settings) => {
+    expect(listSettingsOf(id, lists)).toEqual(settings);
   });
 });

@@ -27,13 +27,14 @@ import { BodyText, HeaderText } from '@/components/typography';
 import { openExternalLink } from '@/core/links';
 import { useTracking } from '@/core/tracking';
 import { EMPTY_IMAGE, getDefaultHeaderHeight, logToInstabug, resizedImageUrl } from '@/core/utils';
-import type { ArtistRecord, ItemRecord, LocationRecord, MenuFields } from '@/data/contentRecords';
+import type { AppDataRecord, ArtistRecord, ItemRecord, LocationRecord, MenuFields } from '@/data/contentRecords';
 import { getArtist } from '@/data/documents';
 import { selectIsAuthenticated } from '@/features/account';
 import { __ } from '@/localisation';
 
 import { favorite, hideBio, selectLineupFavorites, showBio, unfavorite } from '../lineupSlice';
 import { videoIdOf, websiteOf } from './links';
+import { listSettingsOf } from './listSettings';
 import { likeTarget, setRows } from './setRows';
 
 /** The record as the screen reads it: an artist, or another lineup record with a description. */
@@ -222,8 +223,11 @@ export function ScreensDetailsView({
 
 export interface ScreensDetailsProps {
   id?: unknown;
+  /** The opener's list settings: used only for a record that no lineup list holds. */
   settings?: MenuFields | null;
   locations?: Record<string, LocationRecord> | null;
+  /** The app data's lists, where the settings of the record's own list come from. */
+  lists?: AppDataRecord['lists'] | null;
   navigation: ScreensDetailsViewProps['navigation'];
 }
 
@@ -238,7 +242,7 @@ function MissingDetails({ onClose }: { onClose(): void }) {
 }
 
 /** The root stack's "Details" route and the "Details" drawer entry. */
-export function ScreensDetails({ id, settings, locations, navigation }: ScreensDetailsProps) {
+export function ScreensDetails({ id, settings, locations, lists, navigation }: ScreensDetailsProps) {
   const recordId = typeof id === 'string' ? id : '';
   const { data } = useQuery<{ getArtist: DetailsRecord | null }>(getArtist, {
     variables: { id: recordId },
@@ -253,7 +257,7 @@ export function ScreensDetails({ id, settings, locations, navigation }: ScreensD
     <ScreensDetailsView
       id={recordId}
       item={data?.getArtist}
-      settings={settings}
+      settings={listSettingsOf(recordId, lists) ?? settings}
       locations={locations}
       favorites={favorites}
       isAuthenticated={isAuthenticated}

@@ -243,10 +243,11 @@ describe('Grid', () => {
     expect(tabParams).toEqual([[{ hideBottomTabs: false }], [{ hideBottomTabs: true }]]);
   });
 
-  it('runs its tour once by itself, scrolled to the origin, and again from Help when already seen', async () => {
+  it('runs its tour once by itself, scrolled to the cell it points at, and again from Help when already seen', async () => {
     const { typesSent, navigation, store, events } = setUp({}, { showGridTour: true });
     act(() => jest.advanceTimersByTime(0));
-    expect(scrollCalls).toContainEqual({ x: 0, y: 0, animated: true });
+    // The first stage's first set starts a quarter past the day's first hour: 15 minutes at 2 px each.
+    expect(scrollCalls).toContainEqual({ x: 30, y: 0, animated: true });
     expect(events.map((event) => event.name)).toContain('tour_start');
     // The overlay measures its target before it shows.
     await act(async () => jest.advanceTimersByTime(500));

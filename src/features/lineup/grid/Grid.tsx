@@ -18,6 +18,7 @@ import { disarmEdgePull, handleEdgePull, initialEdgePullState, type GridScrollEv
 import { GridContent, type GridContentNavigation } from './GridContent';
 import {
   buildGridModel,
+  getTourScrollX,
   getNowX,
   getScrollToNowX,
   HOUR_STRIP_HEIGHT,
@@ -196,8 +197,16 @@ export function GridScreen({ byStage, orderByStage, byId, locationsById, setting
     return () => ScreenOrientation.removeOrientationChangeListener(subscription);
   }, [dispatch, trackEvent]);
 
+  // A sign of a content fault: the sets are in the list and the list screen, only not on the time axis.
+  useEffect(() => {
+    if (model.untimed.length > 0) {
+      logToInstabug(new Error(`Sets without a start time left out of the grid of ${model.day}: ${model.untimed.join(', ')}`));
+    }
+  }, [model]);
+
+  // The first step points at the first stage's first cell: on a narrow window it may lie beyond the right edge.
   const handleTour = useCallback(() => {
-    scrollSoon({ x: 0, y: 0, animated: true });
+    scrollSoon({ x: getTourScrollX(latest.current.model.cellsByRow), y: 0, animated: true });
     try {
       const { screenname } = NavigationService.getActiveRouteDetails();
       trackEvent({ name: 'tour_start', attributes: { screenname, screentype: 'Grid' } });

@@ -10,7 +10,7 @@ import type { MenuFields } from '@/data/contentRecords';
 import { selectIsAuthenticated, type AuthSliceState } from '@/features/account';
 
 import { favorite, selectFavoriteIdSet, selectLineupFilters, unfavorite, type WithLineup } from '../lineupSlice';
-import type { GridCell, GridRow } from './gridLayout';
+import { STAGE_COLUMN_WIDTH, type GridCell, type GridRow } from './gridLayout';
 import { GridContentView } from './GridContentView';
 import { GRID_TOUR } from './gridTour';
 
@@ -141,8 +141,8 @@ export function GridContent(props: GridContentProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  // What the rotation step points at; it takes no room and no touches.
-  rotateHint: { position: 'absolute', top: 0, left: 0, color: 'transparent', fontSize: 10 },
+  // What the rotation step points at: shown in the gap above the first row, right of the stage names; it takes no touches.
+  rotateHint: { position: 'absolute', top: 1, left: STAGE_COLUMN_WIDTH + 4, color: 'rgba(255, 255, 255, 0.6)', fontSize: 10 },
 });
 
 export default GridContent;

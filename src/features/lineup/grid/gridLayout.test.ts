@@ -11,6 +11,7 @@ import {
   getGridTimelines,
   getScrollToNowX,
   getStartEndTimes,
+  getTourScrollX,
   isEventHappening,
   getNowX,
   type ById,
@@ -232,6 +233,29 @@ describe('buildGridModel', () => {
     });
     expect(model).toMatchObject({ day: DAY, stages: ['200', '100'], scale: 2, contentWidth: 710, contentHeight: 130, eventIsHappening: true });
     expect(model.cellsByRow.map((row) => row.id)).toEqual(['200', '100']);
+  });
+
+  it('leaves out a set with a date but no time, instead of starting the day at midnight UTC, and names it', () => {
+    const { byId, byStage } = festival({
+      main: [
+        ['a', at('19:15'), at('20:00')],
+        ['b', '2026-07-17'],
+      ],
+      tent: [['c', at('21:00'), at('22:00')]],
+    });
+    const model = buildGridModel({ byStage, stageOrder: ['main', 'tent'], byId, locationsById: {}, routeName: `Lineup::${DAY}-Grid`, bucket: 'local', now: 0 });
+    expect(model.startTime).toBe('2026-07-17T19:00:00.000+02:00');
+    expect(model.timelines.map((label) => label.label)).toEqual(['7 PM', '8 PM', '9 PM', '10 PM']);
+    expect(model.cellsByRow[0]!.cells.map((cell) => cell.id)).toEqual(['a|0']);
+    expect(model.untimed).toEqual(['b|0']);
+  });
+
+  it('scrolls the tour to the first cell of the first stage', () => {
+    const { byId, byStage } = festival({ main: [['a', at('22:00'), at('23:00')]], tent: [['b', at('14:00'), at('15:00')]] });
+    const model = buildGridModel({ byStage, stageOrder: ['main', 'tent'], byId, locationsById: {}, routeName: `Lineup::${DAY}-Grid`, bucket: 'local', now: 0 });
+    // Eight hours after the day's start at 2 px a minute.
+    expect(getTourScrollX(model.cellsByRow)).toBe(960);
+    expect(getTourScrollX([])).toBe(0);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   floorToHour,
   formatFestivalTime,
   formatInOffset,
+  hasClockTime,
   minutesBetween,
   parseFestivalTime,
   type FestivalTime,
@@ -86,17 +87,26 @@ interface PlacedSet {
   flexibleEnd: boolean;
 }
 
-/** The sets of one stage on the day that can be placed: a known record and set with a readable start. */
+function slotOf(id: string, byId: ById) {
+  const bar = id.indexOf('|');
+  const record = byId[bar === -1 ? id : id.slice(0, bar)];
+  const slot = bar === -1 ? undefined : record?.schedule?.[Number(id.slice(bar + 1))];
+  return { record, slot };
+}
+
+/**
+ * The sets of one stage on the day that can be placed: a known record and set
+ * with a readable start that has a time of day. A date alone would read as
+ * midnight UTC and stretch the day to hours nobody plays.
+ */
 function setsOf(byStage: ByStage, stage: string, day: string, byId: ById): PlacedSet[] {
   const ids = byStage[stage]?.[day];
   if (!Array.isArray(ids)) return [];
   const placed: PlacedSet[] = [];
   for (const id of ids) {
     if (typeof id !== 'string') continue;
-    const bar = id.indexOf('|');
-    const record = byId[bar === -1 ? id : id.slice(0, bar)];
-    const slot = bar === -1 ? undefined : record?.schedule?.[Number(id.slice(bar + 1))];
-    const start = parseFestivalTime(slot?.start);
+    const { record, slot } = slotOf(id, byId);
+    const start = hasClockTime(slot?.start) ? parseFestivalTime(slot?.start) : undefined;
     if (!record || !slot || !start) continue;
     const writtenEnd = parseFestivalTime(slot.end);
     placed.push({
@@ -108,6 +118,23 @@ function setsOf(byStage: ByStage, stage: string, day: string, byId: ById): Place
     });
   }
   return placed;
+}
+
+/** The sets of the day whose start gives a date but no time: the grid leaves them out. */
+export function getUntimedSets(byStage: ByStage, stages: readonly string[], byId: ById, day: string): string[] {
+  return stages.flatMap((stage) => {
+    const ids = byStage[stage]?.[day];
+    if (!Array.isArray(ids)) return [];
+    return ids.filter((id) => {
+      const start = slotOf(id, byId).slot?.start;
+      return parseFestivalTime(start) !== undefined && !hasClockTime(start);
+    });
+  });
+}
+
+/** Where the tour scrolls first: the cell its first step points at, just right of the stage column. */
+export function getTourScrollX(cellsByRow: readonly GridRow[]): number {
+  return Math.max(0, cellsByRow[0]?.cells[0]?.offset ?? 0);
 }
 
 export interface GridBounds {
@@ -276,6 +303,8 @@ export interface GridModel extends GridBounds, GridRows {
   eventIsHappening: boolean;
   contentWidth: number;
   contentHeight: number;
+  /** Set ids of the day left out for a start without a time. */
+  untimed: string[];
 }
 
 /** Everything a day's grid draws, computed once. */
@@ -298,5 +327,6 @@ export function buildGridModel({ byStage: givenByStage, stageOrder, byId, locati
     eventIsHappening: isEventHappening(bounds, now),
     contentWidth: getContentWidth(timelines.length, scale),
     contentHeight: getContentHeight(stages.length),
+    untimed: getUntimedSets(byStage, stages, byId, day),
   };
 }

@@ -48,6 +48,11 @@ export function parseFestivalTime(text: unknown): FestivalTime | undefined {
   return Number.isFinite(ms) ? { ms, offset } : undefined;
 }
 
+/** Whether the text gives a time of day, not a date alone; a set without one has no place on the time axis. */
+export function hasClockTime(text: unknown): boolean {
+  return typeof text === 'string' && ISO_PATTERN.exec(text.trim())?.[4] !== undefined;
+}
+
 const pad = (value: number, length = 2) => String(Math.abs(value)).padStart(length, '0');
 
 /** ISO 8601 with milliseconds, written in the time's own offset ("+02:00"). */

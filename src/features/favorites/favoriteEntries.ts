@@ -115,6 +115,41 @@ export function applySaved<S extends FavoritesListState>(state: S, sent: readonl
   };
 }
 
+/**
+ * An upload failed: its answer may simply never have come, so an id it carried
+ * that the visitor has unfavorited since may be held by the account; its
+ * removal is due (removing an id the account lacks does no harm).
+ */
+export function applySaveFailed<S extends FavoritesListState>(state: S, sent: readonly string[], now: Date = new Date()): S {
+  const present = idSet(state.favorites);
+  const gone = sent.filter((id) => !present.has(id));
+  return {
+    ...state,
+    lastSaveFailure: failureTime(now),
+    pendingRemovals: gone.length ? addIds(state.pendingRemovals ?? [], gone) : (state.pendingRemovals ?? []),
+  };
+}
+
+/**
+ * The account's list was read. Entries not yet sent stay (they go up next),
+ * removals still due stay (they go out next), saved entries the account no
+ * longer holds go (removed on another device), and the adopted account ids
+ * join as saved, unless the visitor has removed them here meanwhile. A local
+ * entry the account holds counts as saved.
+ */
+export function applyAccountList<S extends FavoritesListState>(
+  state: S,
+  accountIds: readonly string[],
+  adopted: readonly string[] = accountIds,
+): S {
+  const held = new Set(accountIds);
+  const pending = new Set(state.pendingRemovals ?? []);
+  const kept = state.favorites.filter((entry) => entry.hasSaved !== true || held.has(favoriteId(entry)));
+  const joining = adopted.filter((id) => held.has(id) && !pending.has(id)).map((id) => ({ id, hasSaved: true }));
+  const favorites = markSaved(mergeFavorites(kept, joining), accountIds);
+  return { ...state, favorites };
+}
+
 /** The account has dropped these ids. */
 export function applyRemoved<S extends FavoritesListState>(state: S, removed: readonly string[]): S {
   return { ...state, pendingRemovals: dropIds(state.pendingRemovals ?? [], removed) };
@@ -125,3 +160,40 @@ export const failureTime = (now: Date = new Date()): string => now.toISOString()
 
 /** Failure actions wrap the caught error twice: {error: {error}}. */
 export const failurePayload = (error: unknown) => ({ error: { error } });
+
+/** A stored entry as the store holds it: a bare id text, or {id, hasSaved}. */
+const isStoredFavorite = (entry: unknown): entry is StoredFavorite =>
+  typeof entry === 'string' ||
+  (entry != null && typeof entry === 'object' && typeof (entry as { id?: unknown }).id === 'string');
+
+/**
+ * A favorites list as read back from the device, made sound: entries that are
+ * neither an id text nor {id, hasSaved} are dropped, and each fault found is
+ * named, so the caller can report it. A part that is no record at all is null.
+ */
+export function checkFavoritesList(part: unknown): { part: Record<string, unknown> | null; problems: string[] } {
+  if (part == null || typeof part !== 'object' || Array.isArray(part)) return { part: null, problems: ['holds no record'] };
+  const record = part as Record<string, unknown>;
+  const problems: string[] = [];
+  const checked: Record<string, unknown> = { ...record };
+  if (record.favorites !== undefined) {
+    const list = Array.isArray(record.favorites) ? record.favorites : [];
+    if (!Array.isArray(record.favorites)) problems.push('favorites holds no list');
+    const kept = list.filter(isStoredFavorite);
+    if (kept.length < list.length) problems.push(`${list.length - kept.length} unreadable favorites dropped`);
+    checked.favorites = kept.map((entry) =>
+      typeof entry === 'string' ? entry : { id: entry.id, hasSaved: (entry as { hasSaved?: unknown }).hasSaved === true },
+    );
+  }
+  if (record.pendingRemovals !== undefined) {
+    const list = Array.isArray(record.pendingRemovals) ? record.pendingRemovals : [];
+    const kept = list.filter((id): id is string => typeof id === 'string');
+    if (!Array.isArray(record.pendingRemovals) || kept.length < list.length) problems.push('unreadable pending removals dropped');
+    checked.pendingRemovals = kept;
+  }
+  if (record.lastSaveFailure !== undefined && typeof record.lastSaveFailure !== 'string') {
+    problems.push('lastSaveFailure holds no text');
+    checked.lastSaveFailure = '';
+  }
+  return { part: checked, problems };
+}

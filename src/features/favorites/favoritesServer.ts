@@ -1,8 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { isSignedIn } from '@/core/cloud';
-import { logToInstabug } from '@/core/utils';
-import { clientReady, mutateOrThrow } from '@/data/client';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 import {
   addFavorites as addFavoritesMutation,
   getFavorites as getFavoritesQuery,
@@ -18,6 +16,16 @@ import { hasFullContent } from './uploadPlan';
  * The account's favorites on the server: one list of ids for every kind. The
  * content client keeps a copy under GetFavorites, written only from here.
  */
+
+// The cloud and content clients are reached at the first call: the favorites'
+// entries and slice helpers share this feature's surface, and stay importable
+// where those clients cannot load (Node scripts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const contentClient = () => require('@/data/client') as typeof import('@/data/client');
+const clientReady = () => contentClient().clientReady();
+const mutateOrThrow: typeof import('@/data/client').mutateOrThrow = (client, options) => contentClient().mutateOrThrow(client, options);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const isSignedIn = () => (require('@/core/cloud') as typeof import('@/core/cloud')).isSignedIn();
 
 const idList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
@@ -101,26 +109,44 @@ export async function sendRemoveFavorites(ids: string[]): Promise<string[]> {
   return idList(data.removeFavorites);
 }
 
-/** Moves an older account store's favorites into the list; the answer is the account's list. */
+/**
+ * Moves an older account store's favorites into the list; the answer is the
+ * account's list. An account with nothing to move answers null or no list:
+ * that is an empty list, not a failure.
+ */
 export async function sendMigrateFavorites(): Promise<string[]> {
   const client = await clientReady();
-  const data = await mutateOrThrow<{ migrateFavorites: unknown }>(client, {
+  const result = await client.mutate<{ migrateFavorites: unknown }>({
     mutation: migrateFavoritesMutation,
     update: (cache, { data: answer }) => writeCachedFavorites(cache, idList(answer?.migrateFavorites)),
   });
-  return idList(data.migrateFavorites);
+  if (result.errors && result.errors.length > 0) throw new Error(result.errors.map((error) => error.message).join('\r\n'));
+  return idList(result.data?.migrateFavorites);
 }
 
-/** The account's list from the network (never the cache); any failure gives the empty list. */
+/** The account's list from the network (never the cache); fails when it could not be read. */
+export async function fetchAccountFavorites(): Promise<string[]> {
+  const client = await clientReady();
+  const result = await client.query<{ getFavorites: unknown }>({ query: getFavoritesQuery, fetchPolicy: 'network-only' });
+  if (!Array.isArray(result.data?.getFavorites)) throw new Error('The account gave no favorites list');
+  return idList(result.data.getFavorites);
+}
+
+/** The account's list from the network; any failure is reported and gives the empty list. */
 export async function getFavorites(): Promise<string[]> {
   try {
-    const client = await clientReady();
-    const result = await client.query<{ getFavorites: unknown }>({ query: getFavoritesQuery, fetchPolicy: 'network-only' });
-    return idList(result.data?.getFavorites);
+    return await fetchAccountFavorites();
   } catch (error) {
     logToInstabug(error);
     return [];
   }
+}
+
+/** The account's ids leave the content cache with the account (sign-out, deletion). */
+export async function forgetCachedFavorites(): Promise<void> {
+  const { cache } = await clientReady();
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'getFavorites' });
+  cache.gc();
 }
 
 /** Removes the ids from the account's list; a failure is reported and the call resolves. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logToInstabug } from '@/core/utils';
+import { logToInstabug } from '@/core/utils/logToInstabug';
 
 /**
  * A device-local copy of one kind of favorites, kept from before favorites lived

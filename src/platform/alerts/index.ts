@@ -1,0 +1,3 @@
+export { Alerts } from './alerts';
+export { createFakeAlerts } from './fakeAlerts';
+export type { AlertButton, AlertRequest, AlertsLayer, ConfirmRequest } from './types';
