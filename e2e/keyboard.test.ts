@@ -9,7 +9,11 @@ import { waitForHeart } from './visitor';
 async function tabTo(page: Page, selector: string, most = 40): Promise<number> {
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press('Tab');
-    if (await page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector)) return presses;
+    const reached = await page.evaluate((wanted) => {
+      const active = document.activeElement;
+      return !!active && (active.matches(wanted) || !!active.closest(wanted));
+    }, selector);
+    if (reached) return presses;
   }
   throw new Error(`${selector} takes no focus within ${most} presses of Tab`);
 }
@@ -32,7 +36,8 @@ test('a visitor with the keyboard alone opens the drawer, reaches the lineup, he
       await tabTo(page, '[data-testid="tour-skip"]');
       await page.keyboard.press('Enter');
     }
-    await tabTo(page, '[data-testid="lineup-tab-list"]');
+    // Past the schedule's cells to the tab bar below them.
+    await tabTo(page, '[data-testid="lineup-tab-list"]', 400);
     await page.keyboard.press('Enter');
     await page.getByText('Nova Reyes').locator('visible=true').first().waitFor({ timeout: 20000 });
     if (await page.getByTestId('tour-skip').locator('visible=true').first().waitFor({ timeout: 3000 }).then(() => true, () => false)) {

@@ -115,3 +115,48 @@ test('a walk through every entry of the drawer menu', async () => {
     await session.close();
   }
 });
+
+test('the lineup tabs, details, filters and sign-in have no critical or serious accessibility faults', async () => {
+  const session = await openSession();
+  const { page, cloud } = session;
+  const found: string[] = [];
+  const check = async (where: string) => found.push(...describeFindings(where, await axeViolations(page)));
+  const skipTour = async () => {
+    const skip = page.getByTestId('tour-skip').locator('visible=true').first();
+    if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+      await skip.click();
+      await skip.waitFor({ state: 'detached', timeout: 5000 });
+    }
+  };
+  try {
+    await page.goto(`${cloud.url}/`);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await openDrawer(page);
+    await showDrawerItem(page, 'lineup');
+    await page.getByTestId('drawer-item-lineup').click();
+    await page.getByTestId('grid-20260717').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await skipTour();
+    await check('schedule');
+    await page.getByTestId('lineup-tab-list').locator('visible=true').first().click();
+    await page.getByText('Nova Reyes').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await skipTour();
+    await check('list');
+    await page.getByTestId('lineup-tab-poster').locator('visible=true').first().click();
+    await page.getByTestId('lineup-poster-image').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await check('poster');
+    await page.getByTestId('lineup-tab-list').locator('visible=true').first().click();
+    await page.getByTestId('lineup-filters-button').locator('visible=true').first().click();
+    await page.getByTestId('lineup-filters').waitFor({ timeout: 10000 });
+    await check('filters');
+    await page.goto(`${cloud.url}/artists/artist-nova`);
+    await page.getByTestId('details-main').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await check('details');
+    assert.equal(await page.title(), 'Nova Reyes', "the browser tab takes the screen's title");
+    await page.goto(`${cloud.url}/auth`);
+    await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await check('sign-in');
+    assert.deepEqual(found, []);
+  } finally {
+    await session.close();
+  }
+});
