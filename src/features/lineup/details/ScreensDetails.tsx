@@ -3,7 +3,7 @@
  * sets with hearts, website and a biography panel that slides up. The record
  * comes from the content cache only.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -56,7 +56,7 @@ export interface ScreensDetailsViewProps {
   favorites: readonly string[];
   isAuthenticated: boolean;
   dispatch(action: { type: string }): void;
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; setOptions?(options: { title: string }): void };
 }
 
 interface Geometry {
@@ -253,6 +253,11 @@ export function ScreensDetails({ id, settings, locations, lists, navigation }: S
   const favorites = useMemo(() => entries.map((entry) => entry.id), [entries]);
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const dispatch = useDispatch();
+  // The record's name is the screen's title (the browser tab's too), whichever link opened it.
+  const name = data?.getArtist?.name;
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions?.({ title: name });
+  }, [navigation, name]);
   return (
     <ScreensDetailsView
       id={recordId}
