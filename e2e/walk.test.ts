@@ -96,6 +96,14 @@ test('a walk through every entry of the drawer menu', async () => {
           await page.waitForTimeout(400);
         }
       }
+      // The badge list opens its menu item's badge by itself on the first visit; the walk closes it.
+      if (await page.getByTestId(/^badge-(thumbnail|permission)-/).count()) {
+        const close = page.getByTestId('badge-close').locator('visible=true').first();
+        if (await close.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+          await close.click();
+          await page.waitForTimeout(400);
+        }
+      }
       if (outside.length > outsideBefore) {
         console.log(`${name}: opened outside the app (${outside.slice(outsideBefore).join(', ')})`);
       } else if (content.length === 0 && !EMPTY_ON_PURPOSE.has(name)) {

@@ -16,6 +16,8 @@ import type { ScreenTable } from '@/navigation/screenTable';
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
 const lineupScreens = () => import('@/features/lineup/screens');
 provideZoomView(() => lineupScreens().then((module) => module.ZoomView));
+// The badge list and the badge modal share their code: loaded when either first opens.
+const badgeScreens = () => import('@/features/badges/screens');
 
 export const screens: ScreenTable = {
   // Lineup and schedule
@@ -42,8 +44,8 @@ export const screens: ScreenTable = {
   // The AR view brings the AR engine (three.js in the browser): loaded when first opened.
   ARView: lazyScreen(() => import('@/features/ar/screens')),
   // Badges and photo booth
-  BadgeList: PlaceholderScreen,
-  BadgeModal: PlaceholderScreen,
+  BadgeList: lazyScreen(() => badgeScreens().then((module) => ({ default: module.BadgeList }))),
+  BadgeModal: lazyScreen(() => badgeScreens().then((module) => ({ default: module.BadgeModal }))),
   // The camera and its capture code: loaded when the booth first opens.
   Photobooth: lazyScreen(() => import('@/features/photobooth/ScreensPhotoBooth')),
   // Shared screens

@@ -60,3 +60,15 @@ export function dataSourceList(badge: BadgeLike): BadgeDataSource[] | null {
 }
 
 export const hasUnreadableDataSources = (badge: BadgeLike): boolean => getBadgeDataSources(badge) === UNREADABLE;
+
+/**
+ * A template badge whose template is not the doubly encoded rich text it
+ * should be; it is reported once and left out of the list.
+ */
+export function hasUnreadableTemplate(badge: BadgeLike): boolean {
+  if (badge.action?.type !== 'template') return false;
+  const text = readBadgeJson(badge.template, 'template', badge.id);
+  if (typeof text !== 'string') return true;
+  const content = readBadgeJson(text, 'template', badge.id);
+  return typeof content !== 'object' || content === null;
+}

@@ -9,3 +9,6 @@ export type { SurveyIdentitySources, SurveyUserInfo } from './surveyLink';
 export { getDistance, healthPeriodStart } from './healthFigures';
 export type { DistanceText, DistanceUnit, HealthFigures } from './healthFigures';
 export { getPercentile, readWholeNumber } from './wholeNumbers';
+export * from './badgeActions';
+export { deviceBadgeServices, healthFigures } from './badgeServices';
+export type { BadgeServices } from './badgeServices';

@@ -202,6 +202,12 @@ const deTranslations: TranslationTable = {
       },
     },
   },
+  badges: {
+    shareFailed: {
+      '_value.comment': 'Shown when a badge picture could not be shared or saved.',
+      value: 'Das Bild konnte nicht geteilt werden. Bitte versuche es noch einmal.',
+    },
+  },
   beacons: {
     log: {
       empty: {

@@ -265,6 +265,10 @@ const enTranslations: TranslationTable = {
     },
   },
   badges: {
+    shareFailed: {
+      '_value.comment': 'Shown when a badge picture could not be shared or saved.',
+      value: 'The picture could not be shared. Please try again.',
+    },
     permissions: {
       authentication: {
         '_value.comment': 'Permission row of the badge list for badges that need an account.',

@@ -202,6 +202,12 @@ const esClTranslations: TranslationTable = {
       },
     },
   },
+  badges: {
+    shareFailed: {
+      '_value.comment': 'Shown when a badge picture could not be shared or saved.',
+      value: 'No se pudo compartir la imagen. Inténtalo de nuevo.',
+    },
+  },
   beacons: {
     log: {
       empty: {

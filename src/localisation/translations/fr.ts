@@ -203,6 +203,10 @@ const frTranslations: TranslationTable = {
     },
   },
   badges: {
+    shareFailed: {
+      '_value.comment': 'Shown when a badge picture could not be shared or saved.',
+      value: 'L’image n’a pas pu être partagée. Veuillez réessayer.',
+    },
     steps: {
       '_value.comment': 'Unit under the step count of the health panel.',
       value: 'PAS',

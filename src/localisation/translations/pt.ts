@@ -202,6 +202,12 @@ const ptTranslations: TranslationTable = {
       },
     },
   },
+  badges: {
+    shareFailed: {
+      '_value.comment': 'Shown when a badge picture could not be shared or saved.',
+      value: 'Não foi possível compartilhar a imagem. Tente novamente.',
+    },
+  },
   beacons: {
     log: {
       empty: {

@@ -1,0 +1,2 @@
+export { liesInWindow, ViewportWatcher } from './ViewportWatcher';
+export type { ViewportWatcherProps } from './ViewportWatcher';
