@@ -134,6 +134,8 @@ test('the lineup tabs, details, filters and sign-in have no critical or serious 
     if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
       await skip.click();
       await skip.waitFor({ state: 'detached', timeout: 5000 });
+      // The tour's overlay fades out before it leaves the page.
+      await page.waitForFunction(() => !document.querySelector('[aria-modal]'), undefined, { timeout: 5000 });
     }
   };
   try {
