@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build keys: LOCAL and every APP_* variable of the build environment are copied
 // into `extra`, where src/app/buildKeys.ts reads them.
@@ -8,6 +9,18 @@ for (const [key, value] of Object.entries(process.env)) {
 }
 
 const scheme = process.env.APP_ANDROID_URL_SCHEME || process.env.APP_IOS_URL_SCHEME || 'solvane';
+
+/**
+ * Android 11 and later answer "cannot open" for addresses no declared query
+ * covers: the detail sheets ask about "geo:" addresses before opening the maps app.
+ */
+const withGeoQuery: ConfigPlugin = (expo) =>
+  withAndroidManifest(expo, (mod) => {
+    const manifest = mod.modResults.manifest as { queries?: { intent?: unknown[] }[] };
+    const geo = { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'geo' } }] };
+    manifest.queries = [...(manifest.queries ?? []), { intent: [geo] }];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: process.env.APP_FESTIVAL_NAME || 'Solvane',
@@ -56,4 +69,4 @@ const config: ExpoConfig = {
   extra,
 };
 
-export default config;
+export default withGeoQuery(config);

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { axeViolations, describeFindings } from './axe';
 import { openDrawer, openSession, screenshot, showDrawerItem, waitForDrawer } from './harness';
 
 /**
@@ -74,6 +75,8 @@ test('a walk through every entry of the drawer menu', async () => {
 
     const notAvailable: string[] = [];
     const failures: string[] = [];
+    const inaccessible: string[] = [];
+    inaccessible.push(...describeFindings('drawer', await axeViolations(page)));
     for (const entry of entries) {
       const name = entry.label || entry.key;
       await showDrawerItem(page, entry.key);
@@ -107,13 +110,62 @@ test('a walk through every entry of the drawer menu', async () => {
         failures.push(`${name}: blank screen`);
       }
       if (await page.getByTestId('placeholder-screen').locator('visible=true').count()) notAvailable.push(name);
+      inaccessible.push(...describeFindings(name, await axeViolations(page)));
       const errors = session.consoleErrors.slice(errorsBefore);
       if (errors.length) failures.push(`${name}: ${errors.join(' | ')}`);
     }
 
     console.log(`not available yet (${notAvailable.length}): ${notAvailable.join(', ') || 'none'}`);
     assert.deepEqual(failures, [], 'every entry opens a screen without errors');
+    assert.deepEqual(inaccessible, [], 'no entry has a critical or serious accessibility fault');
     assert.deepEqual(dialogs, [], 'no entry opened a dialog');
+  } finally {
+    await session.close();
+  }
+});
+
+test('the lineup tabs, details, filters and sign-in have no critical or serious accessibility faults', async () => {
+  const session = await openSession();
+  const { page, cloud } = session;
+  const found: string[] = [];
+  const check = async (where: string) => found.push(...describeFindings(where, await axeViolations(page)));
+  const skipTour = async () => {
+    const skip = page.getByTestId('tour-skip').locator('visible=true').first();
+    if (await skip.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+      await skip.click();
+      await skip.waitFor({ state: 'detached', timeout: 5000 });
+      // The tour's overlay fades out before it leaves the page.
+      await page.waitForFunction(() => !document.querySelector('[aria-modal]'), undefined, { timeout: 5000 });
+    }
+  };
+  try {
+    await page.goto(`${cloud.url}/`);
+    await page.getByText('Welcome').first().waitFor({ timeout: 40000 });
+    await openDrawer(page);
+    await showDrawerItem(page, 'lineup');
+    await page.getByTestId('drawer-item-lineup').click();
+    await page.getByTestId('grid-20260717').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await skipTour();
+    await check('schedule');
+    await page.getByTestId('lineup-tab-list').locator('visible=true').first().click();
+    await page.getByText('Nova Reyes').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await skipTour();
+    await check('list');
+    await page.getByTestId('lineup-tab-poster').locator('visible=true').first().click();
+    await page.getByTestId('lineup-poster-image').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await check('poster');
+    await page.getByTestId('lineup-tab-list').locator('visible=true').first().click();
+    await page.getByTestId('lineup-filters-button').locator('visible=true').first().click();
+    await page.getByTestId('lineup-filters').waitFor({ timeout: 10000 });
+    await check('filters');
+    await page.goto(`${cloud.url}/artists/artist-nova`);
+    await page.getByTestId('details-main').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await check('details');
+    assert.equal(await page.title(), 'Nova Reyes', "the browser tab takes the screen's title");
+    await page.goto(`${cloud.url}/auth`);
+    await page.getByTestId('sign-in-form').locator('visible=true').first().waitFor({ timeout: 20000 });
+    await check('sign-in');
+    assert.deepEqual(found, []);
   } finally {
     await session.close();
   }

@@ -15,6 +15,7 @@ import { configureCloud } from '@/core/cloud';
 import { configureStore } from '@/app/store/configureStore';
 import { logToInstabug } from '@/core/utils';
 import { App } from '@/app/App';
+import { showFocusRing } from '@/app/focusRing';
 import { SimpleLoading } from '@/components/shells/SimpleLoading';
 import { clientInstance, clientReady, syncClient, type SyncSubscription } from '@/data/client';
 import { handleLanguagesChange, subscribeToLanguageChanges } from '@/localisation';
@@ -63,6 +64,7 @@ export class Root extends React.Component {
 
   constructor(props: object) {
     super(props);
+    showFocusRing();
     setUpBugReporter();
     this.subscription = syncClient();
   }

@@ -3,9 +3,11 @@ import { DarkTheme, NavigationContainer, type NavigationState, type Theme } from
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
+import { buildKey } from '@/core/buildKeys';
 import { hasOnboardingScreens } from '@/core/utils';
 import type { AppDataRecord } from '@/data/contentRecords';
 
+import { documentTitleOf } from './documentTitle';
 import { buildDrawer } from './drawer/DrawerNavigator';
 import { drawerLinkingScreens, drawerRouteTree } from './drawer/drawerRoutes';
 import { createLinking, createStartLinkGate } from './linking';
@@ -209,10 +211,16 @@ export function RootNavigator({ appdata, firstLoad, initialRouteName, screens }:
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <Stack />
     </NavigationContainer>
   );
 }
+
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined, route: { name?: string; params?: unknown } | undefined) =>
+    documentTitleOf(options, route, buildKey('APP_FESTIVAL_NAME') || 'Solvane'),
+};
 
 export default RootNavigator;

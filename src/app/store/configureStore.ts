@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { createRootWorker } from '@/app/rootWorker';
 import { logToInstabug } from '@/core/utils';
 import { configureGimbalService } from '@/features/beacons';
+import { listPersistTransform } from '@/features/vendors';
 import { navigationPersistTransform } from '@/navigation/navigationPersist';
 import { authGateMiddleware } from './authGate';
 import { createActionLogger } from './logger';
@@ -25,7 +26,7 @@ export function configureStore(): ConfiguredStore {
   const logger = createActionLogger();
   const composeEnhancers =
     (typeof window !== 'undefined' && window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
-  const reducer = persistReducer(primaryPersistConfig<RootState>([navigationPersistTransform]), rootReducer);
+  const reducer = persistReducer(primaryPersistConfig<RootState>([navigationPersistTransform, listPersistTransform]), rootReducer);
   const store = createStore(
     reducer,
     composeEnhancers(applyMiddleware(authGateMiddleware, workerMiddleware, logger)),

@@ -5,6 +5,8 @@ export interface SwitchProps {
   value: boolean;
   /** Called with the new value when the visitor flips the switch. */
   onSyncPress: (value: boolean) => void;
+  /** What the switch turns on, for screen readers (the row's label). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,7 +22,7 @@ export const SWITCH_COLOURS = {
 } as const;
 
 // Our own drawing: the platform switch cannot be given a size or a border on every phone.
-function SwitchBase({ value, onSyncPress, testID }: SwitchProps) {
+function SwitchBase({ value, onSyncPress, accessibilityLabel, testID }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false });
@@ -31,7 +33,9 @@ function SwitchBase({ value, onSyncPress, testID }: SwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      // The state as the browser reads it too (aria-checked), and the row's name.
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onSyncPress(!value)}
       style={[styles.track, { backgroundColor: colours.track, borderColor: colours.border }]}
       testID={testID}

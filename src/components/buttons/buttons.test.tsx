@@ -102,10 +102,9 @@ describe('Switch', () => {
     [true, false, '#4CD964', '#4CD964'],
   ])('set %p: a flip reports %p; track %p, border %p', (value, next, track, border) => {
     const onSyncPress = jest.fn();
-    render(<Switch value={value} onSyncPress={onSyncPress} testID="switch" />);
-    const view = screen.getByTestId('switch');
+    render(<Switch value={value} onSyncPress={onSyncPress} accessibilityLabel="Favorites only" testID="switch" />);
+    const view = screen.getByRole('switch', { name: 'Favorites only', checked: value });
     expect(flat(view.props.style)).toMatchObject({ width: 52, height: 31, borderWidth: 2, backgroundColor: track, borderColor: border });
-    expect(view.props.accessibilityState).toMatchObject({ checked: value });
     fireEvent.press(view);
     expect(onSyncPress).toHaveBeenCalledWith(next);
   });

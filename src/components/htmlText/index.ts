@@ -1,2 +1,2 @@
-export { HTMLText } from './HTMLText';
+export { HTMLText } from './htmlTextEntry';
 export type { HTMLTextProps } from './HTMLText';

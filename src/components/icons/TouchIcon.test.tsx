@@ -33,6 +33,16 @@ describe('TouchIcon', () => {
     expect(screen.getByTestId('close-button')).toBe(screen.getByHintText('Closes the page'));
   });
 
+  it('is a named button when it can be pressed, and part of its surroundings when it cannot', () => {
+    const { rerender } = render(<TouchIcon name="close" onPress={jest.fn()} accessibilityLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    rerender(<TouchIcon name="heart" accessibilityLabel="favorite" accessibilityRole="switch" onPress={jest.fn()} />);
+    expect(screen.getByRole('switch', { name: 'favorite' })).toBeTruthy();
+    rerender(<TouchIcon name="play" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(touchable().props.accessible).toBe(false);
+  });
+
   it('takes no presses while disabled and looks the same', () => {
     const onPress = jest.fn();
     const enabled = render(<TouchIcon name="back" accessibilityLabel="Back" onPress={onPress} />);

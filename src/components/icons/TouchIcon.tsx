@@ -39,7 +39,10 @@ function TouchIconBase({
       hitSlop={HIT_SLOP}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityRole={accessibilityRole}
+      // An icon that can be pressed is a button unless its caller says otherwise; one
+      // drawn inside another touchable (no press of its own) is part of that one.
+      accessible={onPress ? undefined : false}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityState={accessibilityState}
       testID={testID}
     >

@@ -1,14 +1,10 @@
-import React from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { Suspense } from 'react';
 
-import CloseIcon from '@/components/icons/CloseIcon';
-import { BodyText } from '@/components/typography';
-
+import { loadActionSheetPanel } from './loadActionSheetPanel';
 import { LoadingManager, createInstanceId, type Registrable } from './LoadingManager';
 
-// Read once, when the sheet module loads.
-const WINDOW = Dimensions.get('window');
+// The bottom sheet's gesture and animation code arrives with the first opening, not at start-up.
+const ActionSheetPanel = React.lazy(loadActionSheetPanel);
 
 export interface SheetAction {
   title: string;
@@ -74,44 +70,17 @@ export class ActionSheet extends React.Component<object, ActionSheetState> imple
     this.close();
   }
 
+  private onPress = (action: SheetAction): void => this.press(action);
+
   render() {
     const { actions, isVisible } = this.state;
-    if (!Array.isArray(actions) || actions.length === 0) return null;
+    if (!isVisible || !Array.isArray(actions) || actions.length === 0) return null;
     return (
-      <Modal
-        isVisible={isVisible}
-        style={styles.modal}
-        hasBackdrop={false}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        onBackButtonPress={this.close}
-      >
-        <TouchableWithoutFeedback onPress={this.close} testID="action-sheet-veil">
-          <View style={[styles.half, styles.veil]} />
-        </TouchableWithoutFeedback>
-        <View style={[styles.half, styles.panel]}>
-          <View style={styles.header}>
-            <CloseIcon stroke="#030511" onPress={this.close} testID="action-sheet-close" />
-          </View>
-          {actions.map((action, index) => (
-            <TouchableOpacity key={`${index}-${action.title}`} onPress={() => this.press(action)} style={styles.action}>
-              <BodyText style={styles.title}>{action.title}</BodyText>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </Modal>
+      <Suspense fallback={null}>
+        <ActionSheetPanel actions={actions} onPress={this.onPress} onClose={this.close} />
+      </Suspense>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  half: { width: WINDOW.width, height: WINDOW.height / 2 },
-  veil: { backgroundColor: 'rgba(3, 5, 17, 0.66)' },
-  panel: { backgroundColor: '#FFF' },
-  header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  action: { paddingHorizontal: 20, paddingVertical: 12 },
-  title: { fontSize: 18, color: '#030511', marginBottom: 0 },
-});
 
 export default ActionSheet;

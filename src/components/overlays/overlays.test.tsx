@@ -1,6 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import Modal from 'react-native-modal';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { bugReporter } from '@/core/bugReporter';
@@ -9,6 +10,9 @@ import { ActionSheet, showSheet } from './ActionSheet';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Loading, hideLoading, showLoading } from './Loading';
 import { Message } from './Message';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+jest.mock('./loadActionSheetPanel', () => ({ loadActionSheetPanel: async () => jest.requireActual('./ActionSheetPanel') }));
 
 function flatStyle(element: { props: { style?: unknown } }) {
   return Object.assign({}, ...([element.props.style].flat(3).filter(Boolean) as object[]));
@@ -65,17 +69,18 @@ describe('ActionSheet', () => {
     expect(screen.queryByText('Lost')).toBeNull();
   });
 
-  it('draws nothing for an empty list, and the titles in order for two actions', () => {
+  it('draws nothing for an empty list, and the titles in order for two actions', async () => {
     render(<ActionSheet />);
     act(() => showSheet({ actions: [] }));
     expect(screen.toJSON()).toBeNull();
 
     act(() => showSheet({ actions: [{ title: 'Share', shouldClose: true }, { title: 'Copy', shouldClose: true }] }));
+    await screen.findByText('Share');
     const titles = screen.getAllByText(/Share|Copy/).map((node) => node.props.children);
     expect(titles).toEqual(['Share', 'Copy']);
   });
 
-  it('runs an action with shouldClose and then closes; ignores one without', () => {
+  it('runs an action with shouldClose and then closes; ignores one without', async () => {
     const run = jest.fn();
     const skipped = jest.fn();
     const onClose = jest.fn(() => expect(run).toHaveBeenCalled());
@@ -90,37 +95,41 @@ describe('ActionSheet', () => {
       }),
     );
 
-    fireEvent.press(screen.getByText('Stay'));
+    fireEvent.press(await screen.findByText('Stay'));
     act(() => jest.runOnlyPendingTimers());
     expect(skipped).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Run'));
     expect(run).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
-  it('keeps what a later opening leaves out: the earlier onClose and actions', () => {
+  it('keeps what a later opening leaves out: the earlier onClose and actions', async () => {
     const earlier = jest.fn();
     render(<ActionSheet />);
     act(() => showSheet({ actions: [{ title: 'First', shouldClose: true }], onClose: earlier }));
-    fireEvent.press(screen.getByTestId('action-sheet-close'));
+    fireEvent.press(await screen.findByTestId('action-sheet-close'));
     expect(earlier).toHaveBeenCalledTimes(1);
 
+    // A tap on the backdrop or a swipe down closes the bottom sheet the same way.
     act(() => showSheet({ actions: [{ title: 'Second', shouldClose: true }] }));
-    fireEvent.press(screen.getByTestId('action-sheet-veil'));
+    await screen.findByText('Second');
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(earlier).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Second')).toBeNull();
 
     act(() => showSheet({}));
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('closing with a non-function onClose only hides the sheet', () => {
+  it('closing with a non-function onClose only hides the sheet', async () => {
     render(<ActionSheet />);
     act(() => showSheet({ actions: [{ title: 'Only', shouldClose: true }], onClose: 'not a function' }));
-    expect(() => fireEvent.press(screen.getByText('Only'))).not.toThrow();
+    const only = await screen.findByText('Only');
+    expect(() => fireEvent.press(only)).not.toThrow();
   });
 });
 

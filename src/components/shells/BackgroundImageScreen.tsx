@@ -65,7 +65,7 @@ export function BackgroundImageScreen({
   return (
     <BaseView statusBar={statusBar} contentContainerStyle={styles.fill}>
       <View style={[styles.layer, styles.veil, imageContainerStyle]} pointerEvents="box-none">
-        <Image {...pictureProps(background, { style: styles.fill, contentFit: 'cover' })} />
+        <Image accessibilityLabel="" {...pictureProps(background, { style: styles.fill, contentFit: 'cover' })} />
       </View>
       <View
         style={[styles.layer, styles.veil, styles.content, { paddingBottom: keyboardHeight }, innerContainerStyle]}
@@ -73,7 +73,7 @@ export function BackgroundImageScreen({
       >
         {hideLogo ? null : (
           <View style={styles.logoArea} testID="background-screen-logo">
-            <Image {...pictureProps(logo, { style: { flex: 1, height: 120, width: windowWidth - 100 }, contentFit: 'contain' })} />
+            <Image accessibilityLabel="" {...pictureProps(logo, { style: { flex: 1, height: 120, width: windowWidth - 100 }, contentFit: 'contain' })} />
           </View>
         )}
         {children}

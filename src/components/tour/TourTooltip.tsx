@@ -47,7 +47,7 @@ export function TourTooltip({
   labels = {},
 }: TourTooltipProps) {
   return (
-    <View style={styles.tooltip} testID="tour-tooltip">
+    <View style={styles.tooltip} role="dialog" aria-label="Guided tour" testID="tour-tooltip">
       <Text allowFontScaling={false} style={styles.text}>
         {currentStep.text}
       </Text>
@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   text: { color: '#030511', fontWeight: 'normal', fontSize: 14, lineHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 6, paddingHorizontal: 10 },
-  buttonText: { color: '#7b7b7b', fontSize: 14 },
+  // Dark enough on the white tooltip to be read (7:1).
+  buttonText: { color: '#595959', fontSize: 14 },
 });
 
 export default TourTooltip;

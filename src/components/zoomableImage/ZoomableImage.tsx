@@ -21,6 +21,8 @@ export interface ZoomableImageProps {
   /** Called with every state change of the tap recogniser; a recognised tap is `TapState.ACTIVE`. */
   onImagePress?: (event: ImageTapEvent) => void;
   testID?: string;
+  /** What the picture shows, for screen readers; empty for a picture its text already describes. */
+  alt?: string;
 }
 
 const EMPTY_SOURCE: ImageSource = { uri: EMPTY_IMAGE };
@@ -45,6 +47,7 @@ export function ZoomableImage({
   height = 0,
   onImagePress,
   testID = 'zoomable-image',
+  alt = '',
 }: ZoomableImageProps) {
   const [size, setSize] = useState<Size>(PLACEHOLDER_SIZE);
   const [naturalWidth, setNaturalWidth] = useState(0);
@@ -97,6 +100,7 @@ export function ZoomableImage({
       style={{ width: size.width, height: size.height }}
       contentFit="contain"
       contentPosition="center"
+      accessibilityLabel={alt}
       onLoad={onLoad}
       onError={onError}
       testID={`${testID}-picture`}

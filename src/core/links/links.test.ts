@@ -106,6 +106,22 @@ describe('openExternalLink', () => {
     expect(bugReporter.reports().length).toBe(reports + 1);
   });
 
+  it('opens a geo address only for callers that allow it, and only as two plain numbers', async () => {
+    await expect(openExternalLink('geo:51.9018,5.9049')).resolves.toBe(false);
+    await expect(openExternalLink('geo:0,-0.5', { allow: ['geo'] })).resolves.toBe(true);
+    for (const address of ['geo:51.9,5.9?q=x', 'geo:1e5,2', 'geo:;rm', 'geo:51.9']) {
+      await expect(openExternalLink(address, { allow: ['geo'] })).resolves.toBe(false);
+    }
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['geo:0,-0.5']]);
+  });
+
+  it('with onlyIfSupported, opens nothing when the platform cannot open the address', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    await expect(openExternalLink('https://example.com', { onlyIfSupported: true })).resolves.toBe(false);
+    await expect(openExternalLink('https://example.com', { onlyIfSupported: true })).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a failure to open', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     await expect(openExternalLink('https://example.com')).resolves.toBe(false);

@@ -12,6 +12,8 @@ export interface OpenExternalOptions {
    * has answered (whatever the answer), and not at all when the question fails.
    */
   askFirst?: boolean;
+  /** Open only when the platform says it can; a "cannot" answer opens nothing. */
+  onlyIfSupported?: boolean;
 }
 
 function describe(address: unknown): string {
@@ -38,6 +40,7 @@ export async function openExternalLink(address: unknown, options: OpenExternalOp
     }
   }
   try {
+    if (options.onlyIfSupported && !(await Linking.canOpenURL(address))) return false;
     await Linking.openURL(address);
     return true;
   } catch (error) {

@@ -4,7 +4,7 @@
  */
 
 /** Schemes other than http(s) that a caller may let through on purpose. */
-export type ExtraScheme = 'mailto' | 'tel' | 'sms';
+export type ExtraScheme = 'mailto' | 'tel' | 'sms' | 'geo';
 
 // Browsers drop leading controls and spaces and every tab or newline before
 // reading the scheme ("java\tscript:" runs as script), so do the same first.
@@ -24,6 +24,8 @@ const EXTRA_SCHEMES: Record<ExtraScheme, RegExp> = {
   tel: /^tel:\+?[0-9][0-9 ()\-.]{0,30}(;ext=[0-9]{1,8})?$/i,
   // A number, optionally with the message's text.
   sms: /^sms:\+?[0-9][0-9 ()\-.]{0,30}([?&]body=[^\s\u0000-\u001f]*)?$/i,
+  // A latitude and longitude in plain decimals, nothing else.
+  geo: /^geo:-?[0-9]{1,3}(\.[0-9]+)?,-?[0-9]{1,3}(\.[0-9]+)?$/i,
 };
 
 /** An address that may be opened outside the app: http(s), or one of the extra schemes the caller names. */

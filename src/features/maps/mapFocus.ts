@@ -38,7 +38,7 @@ function mapEntries(items: readonly AppDataMenuItem[], parent?: AppDataMenuItem)
  * on one location: the menu entry of the first map that shows the location and has an
  * interactive view, with the focus parameters. Undefined when no such map or location exists.
  */
-export function mapFocusRequest(appdata: AppDataRecord, locationId: string): MapFocusRequest | undefined {
+export function mapFocusRequest(appdata: Pick<AppDataRecord, 'menu' | 'maps' | 'locations'>, locationId: string): MapFocusRequest | undefined {
   const coordinate = coordinateOf(getPointById(appdata, locationId)?.coords);
   if (!coordinate) return undefined;
   const entry = mapEntries(appdata.menu ?? []).find(({ item }) => {

@@ -6,11 +6,11 @@ export function getLocationCategories(appdata: MapAppData): Record<string, Locat
   return appdata.locations_categories ?? {};
 }
 
-export function getMap(appdata: MapAppData, mapId: string | null | undefined): MapRecord | undefined {
+export function getMap(appdata: Pick<AppDataRecord, 'maps'>, mapId: string | null | undefined): MapRecord | undefined {
   return mapId ? appdata.maps?.[mapId] : undefined;
 }
 
-export function getPointById(appdata: MapAppData, locationId: string | null | undefined): LocationRecord | undefined {
+export function getPointById(appdata: Pick<AppDataRecord, 'locations'>, locationId: string | null | undefined): LocationRecord | undefined {
   return locationId ? appdata.locations?.[locationId] : undefined;
 }
 

@@ -316,7 +316,7 @@ describe('a group header', () => {
 
 describe('the settings cog', () => {
   const cogFill = () => {
-    const drawing = within(screen.getByLabelText('Settings')).UNSAFE_getByType(Svg).props.children as ReactElement<{
+    const drawing = within(screen.getByTestId('drawer-settings')).UNSAFE_getByType(Svg).props.children as ReactElement<{
       fill?: string;
     }>;
     return drawing.props.fill;
@@ -332,7 +332,7 @@ describe('the settings cog', () => {
     const { calls, actions, events } = renderPanel({ authState });
     expect(cogFill()).toBe(fill);
 
-    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByTestId('drawer-settings'));
 
     expect(actions).toEqual([{ type: 'MENU/TAP_SETTINGS' }]);
     expect(events).toEqual([expect.objectContaining({ name: 'menu_tap_settings' })]);

@@ -1,14 +1,16 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { drawableImage } from '@/core/links';
 import { useTracking } from '@/core/tracking/Tracking';
 import { IS_IPHONE_X } from '@/core/utils';
 import IconsCog from '@/components/icons/IconsCog';
 
+import { useClosedDrawerInert } from './drawerFocus';
 import { SETTINGS_KEY, type DrawerRoute } from './drawerRoutes';
 import { DrawerNavigatorItems } from './DrawerNavigatorItems';
 import { FadingEdges } from './FadingEdges';
@@ -29,6 +31,8 @@ export interface DrawerContentViewProps extends DrawerContentProps {
 export function DrawerContentView(props: DrawerContentViewProps) {
   const { menuBackground, menuLogo, isAuthenticated, dispatch, navigation } = props;
   const { trackEvent } = useTracking();
+  const panel = useRef<View>(null);
+  useClosedDrawerInert(panel, !props.state?.history || getDrawerStatusFromState(props.state) === 'closed');
 
   const onSettings = () => {
     navigation.navigate(SETTINGS_KEY);
@@ -37,16 +41,17 @@ export function DrawerContentView(props: DrawerContentViewProps) {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.panel}>
+    <SafeAreaView ref={panel} edges={['top']} style={styles.panel}>
       <RetryingImage
         uri={menuBackground}
         priority="high"
         contentFit="cover"
+        accessibilityLabel=""
         style={[styles.background, { top: IS_IPHONE_X ? 44 : 20 }]}
       />
       <View style={styles.column}>
         <View style={styles.logoArea}>
-          <Image source={{ uri: menuLogo }} contentFit="contain" priority="high" style={styles.logo} testID="drawer-logo" />
+          <Image source={{ uri: drawableImage(menuLogo) }} contentFit="contain" priority="high" accessibilityLabel="" style={styles.logo} testID="drawer-logo" />
         </View>
         <View style={styles.itemArea}>
           <FadingEdges>

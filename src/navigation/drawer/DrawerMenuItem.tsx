@@ -54,6 +54,8 @@ export function DrawerMenuItem(props: DrawerRowProps) {
       delayPressIn={50}
       onPress={onPress}
       accessibilityRole="button"
+      // Rows without a label (the hidden Settings entry) are named by their entry's title.
+      accessibilityLabel={label || entry.item.title || entry.key}
       accessibilityState={{ selected: focused }}
       testID={`drawer-item-${entry.key}`}
     >

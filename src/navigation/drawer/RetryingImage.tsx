@@ -25,6 +25,7 @@ export function RetryingImage({ uri, ...imageProps }: RetryingImageProps) {
 
   return (
     <Image
+      accessibilityLabel=""
       {...imageProps}
       source={{ uri: hasError ? EMPTY_IMAGE : drawableImage(uri) }}
       onError={() => setLoad((load) => ({ errorCount: load.errorCount + 1, hasError: true }))}

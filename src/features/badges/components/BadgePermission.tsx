@@ -32,7 +32,8 @@ export function BadgePermission({ required, icon, text, onPress, type }: Permiss
         <PermissionIcon name={icon} size={28} />
       </View>
       <BodyText style={styles.text}>{text}</BodyText>
-      <TouchIcon name="forward" viewBox="0 0 8 13" width={8} height={13} onPress={onPress} />
+      {/* The row takes the tap; the arrow only points on. */}
+      <TouchIcon name="forward" viewBox="0 0 8 13" width={8} height={13} />
     </TouchableOpacity>
   );
 }

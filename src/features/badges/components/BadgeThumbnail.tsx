@@ -132,6 +132,8 @@ export function BadgeThumbnail({
       <TouchableOpacity delayPressIn={100} onPress={handlePress} accessibilityRole="button" accessibilityLabel={badge.name ?? undefined} testID={`badge-thumbnail-${badge.id}`}>
         <Image
           testID={`badge-picture-${badge.id}`}
+          // The button around it carries the badge's name.
+          accessibilityLabel=""
           source={{ uri: hasError ? EMPTY_IMAGE : drawableImage(badge.thumbnailImage.url) }}
           style={[styles.picture, { width: badgeWidth, height: badgeWidth / BADGE_ASPECT_RATIO }]}
           onError={() => setLoad((load) => ({ errorCount: load.errorCount + 1, hasError: true }))}

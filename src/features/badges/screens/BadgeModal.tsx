@@ -84,7 +84,7 @@ export function BadgeModal({
       </View>
       {type === 'image' && badge && (
         <View ref={frame} collapsable={false} style={{ width, height: width / PICTURE_ASPECT }} testID="badge-snapshot-frame">
-          <Image source={{ uri: drawableImage(badge.backgroundImage?.url) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image source={{ uri: drawableImage(badge.backgroundImage?.url) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={badge.name ?? ''} />
           <BadgeDataSources dataSources={dataSourceList(badge) ?? []} health={services.health} />
         </View>
       )}

@@ -167,8 +167,14 @@ export class FooterView extends React.Component<FooterProps, FooterState> {
     const uri = banner?.image?.[0]?.url || EMPTY_IMAGE;
     return (
       <SafeAreaView edges={['bottom']} style={styles.area}>
-        <TouchableOpacity onPress={this.handlePress} style={styles.touch} testID="banner-footer">
-          <Image source={{ uri }} contentFit="cover" style={styles.image} testID="banner-image" />
+        <TouchableOpacity
+          onPress={this.handlePress}
+          style={styles.touch}
+          accessibilityRole="link"
+          accessibilityLabel={banner?.name ?? undefined}
+          testID="banner-footer"
+        >
+          <Image source={{ uri }} contentFit="cover" accessibilityLabel="" style={styles.image} testID="banner-image" />
         </TouchableOpacity>
       </SafeAreaView>
     );

@@ -36,7 +36,7 @@ export const pageStyles = StyleSheet.create({
     marginBottom: 22,
     paddingLeft: 12,
   },
-  'code-block': { backgroundColor: '#cecece', color: '#FFF', fontFamily: 'Courier New', letterSpacing: 0.5, padding: 16 },
+  'code-block': { backgroundColor: '#cecece', color: '#1A1A1A', fontFamily: 'Courier New', letterSpacing: 0.5, padding: 16 },
   italic: { fontStyle: 'italic' },
   strikethrough: { textDecorationLine: 'line-through' },
   underline: { textDecorationLine: 'underline' },

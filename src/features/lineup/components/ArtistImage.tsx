@@ -42,6 +42,8 @@ export function ArtistImage({ uri = EMPTY_IMAGE, style, onSingleTap, onDoubleTap
           style={styles.picture as ImageStyle}
           contentFit="cover"
           cachePolicy="memory-disk"
+          // The card around the picture carries its name.
+          accessibilityLabel=""
           onError={source === EMPTY_IMAGE ? undefined : onError}
           onLoad={source === EMPTY_IMAGE ? undefined : onLoad}
           testID={testID ? `${testID}-picture` : undefined}

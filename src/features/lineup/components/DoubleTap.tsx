@@ -50,7 +50,7 @@ export function DoubleTap({ onSingleTap, onDoubleTap, style, viewStyle, testID, 
         delayPressOut={50}
         onPress={onPress}
         testID={testID}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
       >
         <View style={viewStyle}>{children}</View>

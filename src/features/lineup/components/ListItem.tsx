@@ -155,14 +155,7 @@ function ListItemViewBase(props: ListItemViewProps) {
       onDoubleTap={onDoubleTap}
       testID={`card-image-${id}`}
       accessibilityLabel={name}
-    >
-      {tourSteps ? null : (
-        <View style={styles.icons} pointerEvents="box-none">
-          {heart}
-          {more}
-        </View>
-      )}
-    </ArtistImage>
+    />
   );
 
   return (
@@ -176,7 +169,14 @@ function ListItemViewBase(props: ListItemViewProps) {
           </View>
         </View>
       ) : (
-        picture
+        // The heart and the sheet button lie over the picture beside its touchable, not in it: one control never holds another.
+        <View style={styles.pictureBox}>
+          {picture}
+          <View style={styles.icons} pointerEvents="box-none">
+            {heart}
+            {more}
+          </View>
+        </View>
       )}
       <View style={styles.texts}>
         <Text allowFontScaling={false} style={styles.name} numberOfLines={2}>
@@ -326,6 +326,7 @@ const styles = StyleSheet.create({
   card: { width: '99%', flexDirection: 'column' },
   picture: { width: W - 5, height: W / 1.22, marginBottom: 5 },
   tourPicture: { width: W, height: W / 1.22, marginBottom: 5 },
+  pictureBox: { width: W - 5 },
   icons: {
     position: 'absolute',
     top: 0,

@@ -3,7 +3,7 @@
  * sets with hearts, website and a biography panel that slides up. The record
  * comes from the content cache only.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -56,7 +56,7 @@ export interface ScreensDetailsViewProps {
   favorites: readonly string[];
   isAuthenticated: boolean;
   dispatch(action: { type: string }): void;
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; setOptions?(options: { title: string }): void };
 }
 
 interface Geometry {
@@ -146,7 +146,8 @@ export function ScreensDetailsView({
   const toggle = (testID: string) => (
     <TouchableOpacity onPress={toggleBio} style={styles.toggle} testID={testID} accessibilityRole="button">
       <BodyText style={styles.toggleText}>{__(showingBio ? 'itemdetails.bio.hide' : 'itemdetails.bio.show')}</BodyText>
-      {showingBio ? <DownIcon onPress={toggleBio} /> : <UpIcon onPress={toggleBio} />}
+      {/* The row takes the tap; the arrow only shows which way it goes. */}
+      {showingBio ? <DownIcon /> : <UpIcon />}
     </TouchableOpacity>
   );
 
@@ -166,11 +167,11 @@ export function ScreensDetailsView({
       <View style={styles.panels} onLayout={onPanelsLayout}>
         <Animated.View style={[styles.panel, panel, { transform: [{ translateY: pageY }] }]} testID="details-main">
           {video ? (
-            <TouchableOpacity style={styles.video} onPress={handleVideo} testID="details-video">
+            <TouchableOpacity style={styles.video} onPress={handleVideo} accessibilityRole="button" testID="details-video">
               <Text allowFontScaling={false} style={styles.videoText}>
                 {__('itemdetails.video')}
               </Text>
-              <PlayIcon onPress={handleVideo} />
+              <PlayIcon />
             </TouchableOpacity>
           ) : null}
           <ScrollView horizontal style={styles.sets} contentContainerStyle={styles.setsContent}>
@@ -252,6 +253,11 @@ export function ScreensDetails({ id, settings, locations, lists, navigation }: S
   const favorites = useMemo(() => entries.map((entry) => entry.id), [entries]);
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const dispatch = useDispatch();
+  // The record's name is the screen's title (the browser tab's too), whichever link opened it.
+  const name = data?.getArtist?.name;
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions?.({ title: name });
+  }, [navigation, name]);
   return (
     <ScreensDetailsView
       id={recordId}

@@ -25,7 +25,7 @@ export function FilterSwitchButton({ active, onPress, label, testID }: FilterSwi
       <Text allowFontScaling={false} style={[styles.label, { color: labelColour(value) }]}>
         {label}
       </Text>
-      <Switch value={value} onSyncPress={onSyncPress} testID={testID} />
+      <Switch value={value} onSyncPress={onSyncPress} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }

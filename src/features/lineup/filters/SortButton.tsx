@@ -24,7 +24,7 @@ export function SortButton({ type, active, iconSize, textSize, onPress, label, t
       style={styles.line}
       onPress={() => onPress(type, active)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       testID={testID}
     >
       <View style={[styles.check, { width: iconSize, height: iconSize, opacity: active ? 1 : 0 }]}>

@@ -21,6 +21,12 @@ export function dayLabelTexts(date: string): { weekday: string; monthDay: string
   return { weekday: day.format('dddd').toUpperCase(), monthDay: day.format('MMMM D').toUpperCase() };
 }
 
+/** The day as its tab shows it, in one line: the tab's name for screen readers. */
+export function dayLabelText(date: string): string {
+  const { weekday, monthDay } = dayLabelTexts(date);
+  return `${weekday} ${monthDay}`.trim();
+}
+
 const isLandscapeWindow = () => {
   const { width, height } = Dimensions.get('window');
   return width > height;

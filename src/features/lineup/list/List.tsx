@@ -11,7 +11,7 @@ import { pinAd } from '@/navigation/navigationSlice';
 import { prefetchImages } from '../components/ArtistImage';
 import { cardImageUrl } from '../components/cardActions';
 import { useLineupListState, type LineupFilters } from './useLineupListState';
-import { ByDayTabBarLabel } from './ByDayTabBarLabel';
+import { ByDayTabBarLabel, dayLabelText } from './ByDayTabBarLabel';
 import { listContent, routeDay, type CardData, type ListOrders } from './listRows';
 import { ListRow } from './ListRow';
 
@@ -142,6 +142,7 @@ export function listScreenOptions({ route }: TabOptionsInput) {
     swipeEnabled: route.params?.swipeEnabled === true,
     tabBarStyle: route.params?.tabBarVisible === false ? { display: 'none' as const } : undefined,
     tabBarLabel: ({ color }: { color: string }) => <ByDayTabBarLabel date={date} tintColor={color} />,
+    tabBarAccessibilityLabel: dayLabelText(date),
   };
 }
 

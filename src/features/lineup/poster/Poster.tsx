@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { ZoomableImage } from '@/components/zoomableImage';
 import { EMPTY_IMAGE } from '@/core/utils';
 import type { ImageRef } from '@/data/contentRecords';
+import { __ } from '@/localisation';
 
 /** The poster as stored (not resized): the list's first image, or the empty picture. */
 export function posterAddress(images: readonly (ImageRef | null)[] | null | undefined): string {
@@ -26,7 +27,7 @@ export function Poster({ images, navigation }: PosterProps) {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.box} onLayout={onLayout} testID="lineup-poster">
-      <ZoomableImage source={address} height={height} testID="lineup-poster-image" />
+      <ZoomableImage source={address} height={height} alt={__('list.tabs.poster')} testID="lineup-poster-image" />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import type { AppDataList, AppDataMenuItem, AppDataRecord, DayKey } from '@/data
 import { __ } from '@/localisation';
 import { registerRoutes, routeRegistry } from '@/navigation/routeRegistry';
 
+import { dayLabelText } from '../list/ByDayTabBarLabel';
 import { activeLineupRoute, type StateRoute } from './activeRoute';
 import { LineupHeaderActions } from './LineupHeaderActions';
 import { LINEUP_GRID, dayRouteName } from './routeNames';
@@ -103,6 +104,7 @@ function dayTabs(tab: LineupTab, firstDay: DayKey | undefined, DayScreen: Screen
               initialParams={item}
               options={{
                 tabBarButtonTestID: `lineup-day-${day}`,
+                tabBarAccessibilityLabel: dayLabelText(day),
                 ...(kind === 'Grid' ? { tabBarLabel: ({ color }: { color: string }) => <Label date={day} tintColor={color} /> } : {}),
               }}
             />

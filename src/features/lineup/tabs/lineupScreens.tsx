@@ -1,10 +1,7 @@
-/**
- * The screens the lineup tabs host. The vendor and item lists are not part
- * of this build yet: their places show the stand-in screen.
- */
+/** The screens the lineup tabs host; the vendor and item lists load on demand. */
 import type React from 'react';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ItemList, VendorList } from '@/features/vendors';
 
 import { Grid } from '../grid/Grid';
 import { ByDayTabBarLabel, type ByDayTabBarLabelProps } from '../list/ByDayTabBarLabel';
@@ -26,8 +23,8 @@ export const lineupScreens: {
   Poster,
   List,
   Grid,
-  VendorList: PlaceholderScreen,
-  ItemList: PlaceholderScreen,
+  VendorList,
+  ItemList,
   Label: ByDayTabBarLabel,
   listDayOptions: listScreenOptions,
 };

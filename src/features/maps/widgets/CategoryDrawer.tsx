@@ -2,11 +2,11 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Switch } from '@/components/buttons';
+import { KNOB_HEIGHT, KnobIcon, panelKnobOffset } from '@/components/overlays/KnobIcon';
 import { BodyText } from '@/components/typography';
 import type { LocationsCategoryRecord } from '@/data/contentRecords';
 
 import { shortCategoryName } from '../mapRules';
-import { KnobIcon } from './KnobIcon';
 import { MarkerIcon } from './MarkerIcon';
 
 export interface CategorySwitchProps {
@@ -59,7 +59,7 @@ export default function CategoryDrawer(props: CategoryDrawerProps) {
     <Modal transparent visible={props.isOpen} animationType="slide" onRequestClose={props.onCategoryDrawerToggle}>
       <Pressable style={styles.backdrop} onPress={props.onCategoryDrawerToggle} testID="map-category-backdrop" />
       <View style={[styles.sheetHolder, { width: sheetWidth }]} pointerEvents="box-none">
-        <KnobIcon width={sheetWidth} />
+        <KnobIcon xOffset={panelKnobOffset(width)} style={[styles.knob, { width: sheetWidth }]} />
         <View style={styles.sheet} testID="map-category-drawer">
           <ScrollView scrollEventThrottle={10}>
             <View style={styles.top} />
@@ -84,6 +84,7 @@ export default function CategoryDrawer(props: CategoryDrawerProps) {
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheetHolder: { position: 'absolute', bottom: 7, left: 5 },
+  knob: { height: KNOB_HEIGHT, marginBottom: 8 },
   sheet: { height: 280, backgroundColor: '#000d', borderRadius: 12, overflow: 'hidden' },
   top: { height: 12 },
   bottom: { height: 200 },
