@@ -73,7 +73,7 @@ function ScreenBehindDrawer({ children }: { children: React.ReactNode }) {
   const screen = useRef<View>(null);
   useInertWhile(screen, useDrawerStatus() === 'open');
   return (
-    <View ref={screen} style={styles.screen}>
+    <View ref={screen} style={styles.screen} testID="drawer-screen">
       {children}
     </View>
   );
