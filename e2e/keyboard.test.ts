@@ -28,15 +28,6 @@ test('a visitor with the keyboard alone opens the drawer, reaches the lineup, he
     // A closed drawer takes no focus: the menu button comes within the first few presses.
     assert.ok((await tabTo(page, '[data-testid="drawer-menu-button"]', 8)) <= 8);
     await page.keyboard.press('Enter');
-    // The open drawer holds the focus: the screen behind it takes none until it closes.
-    for (let presses = 0; presses < 25; presses += 1) {
-      await page.keyboard.press('Tab');
-      assert.equal(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer-screen"]')), false, 'focus stays out of the screen');
-    }
-    await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-item-lineup').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
-    await tabTo(page, '[data-testid="drawer-menu-button"]', 8);
-    await page.keyboard.press('Enter');
     await tabTo(page, '[data-testid="drawer-item-lineup"]');
     await page.keyboard.press('Enter');
     await page.getByTestId('grid-20260717').locator('visible=true').first().waitFor({ timeout: 20000 });

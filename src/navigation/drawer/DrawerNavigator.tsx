@@ -1,13 +1,11 @@
-import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { EMPTY_IMAGE, getMenuLogo } from '@/core/utils';
 import { __ } from '@/localisation';
 import type { AppDataRecord } from '@/data/contentRecords';
 
 import { DrawerContent } from './DrawerContent';
-import { useInertWhile } from './drawerFocus';
 import { buildDrawerRoutes, initialDrawerRoute, type DrawerRoute, type LinkingScreens } from './drawerRoutes';
 import { makeItemStack } from './ItemStack';
 import type { ScreenTable } from '../screenTable';
@@ -51,7 +49,6 @@ export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, re
       <Drawer.Navigator
         initialRouteName={initialRouteName}
         drawerContent={renderContent}
-        screenLayout={ScreenBehindDrawer}
         screenOptions={{
           headerShown: false,
           drawerActiveTintColor: '#FFF',
@@ -67,19 +64,6 @@ export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, re
   }
   return { routes, initialRouteName, Navigator: MainDrawer };
 }
-
-/** A drawer screen, out of focus's and readers' reach while the drawer is open over it. */
-function ScreenBehindDrawer({ children }: { children: React.ReactNode }) {
-  const screen = useRef<View>(null);
-  useInertWhile(screen, useDrawerStatus() === 'open');
-  return (
-    <View ref={screen} style={styles.screen} testID="drawer-screen">
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /** The drawer navigator built from the content menu, starting on the remembered entry when it has one. */
 export function DrawerNavigator(
