@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 
 /**
- * Keeps a closed drawer out of the keyboard's and screen readers' way. Phones
- * hide the closed drawer's content themselves, so nothing is needed there.
+ * Keeps what the drawer hides (its own closed panel, or the screen behind it
+ * while it is open) out of the keyboard's and screen readers' way. Phones
+ * handle this for their drawers themselves, so nothing is needed there.
  */
-export function useClosedDrawerInert(_panel: RefObject<unknown>, _closed: boolean): void {}
+export function useInertWhile(_view: RefObject<unknown>, _inert: boolean): void {}

@@ -1,12 +1,14 @@
 import { useEffect, type RefObject } from 'react';
 
 /**
- * A closed drawer still stands in the page, beside the screen: made inert, its
- * entries take no focus and readers skip them until it opens.
+ * The drawer and the screen both stand in the page: the one the visitor cannot
+ * see (a closed drawer, or the screen behind an open one) is made inert, so it
+ * takes no focus and readers skip it.
  */
-export function useClosedDrawerInert(panel: RefObject<unknown>, closed: boolean): void {
+export function useInertWhile(view: RefObject<unknown>, inert: boolean): void {
   useEffect(() => {
-    const node = panel.current as HTMLElement | null;
-    if (node && 'inert' in node) node.inert = closed;
-  }, [panel, closed]);
+    const node = view.current as HTMLElement | null;
+    if (inert) node?.setAttribute('inert', '');
+    else node?.removeAttribute('inert');
+  }, [view, inert]);
 }
