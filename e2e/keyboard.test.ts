@@ -28,6 +28,11 @@ test('a visitor with the keyboard alone opens the drawer, reaches the lineup, he
     // A closed drawer takes no focus: the menu button comes within the first few presses.
     assert.ok((await tabTo(page, '[data-testid="drawer-menu-button"]', 8)) <= 8);
     await page.keyboard.press('Enter');
+    // The open drawer holds the focus: Tab goes round its own entries, never to the screen behind.
+    for (let presses = 0; presses < 30; presses += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer-panel"]')), 'focus stays in the drawer');
+    }
     await tabTo(page, '[data-testid="drawer-item-lineup"]');
     await page.keyboard.press('Enter');
     await page.getByTestId('grid-20260717').locator('visible=true').first().waitFor({ timeout: 20000 });

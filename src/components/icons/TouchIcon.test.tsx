@@ -41,6 +41,18 @@ describe('TouchIcon', () => {
     rerender(<TouchIcon name="play" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(touchable().props.accessible).toBe(false);
+    expect(touchable().props.disabled).toBe(true);
+  });
+
+  it('without a press of its own leaves the touch to the touchable around it', () => {
+    const outer = jest.fn();
+    render(
+      <TouchableOpacity onPress={outer}>
+        <TouchIcon name="up" testID="arrow" />
+      </TouchableOpacity>,
+    );
+    fireEvent.press(screen.getByTestId('arrow'));
+    expect(outer).toHaveBeenCalledTimes(1);
   });
 
   it('takes no presses while disabled and looks the same', () => {

@@ -34,7 +34,8 @@ function TouchIconBase({
   return (
     <TouchableOpacity
       onPress={onPress}
-      disabled={disabled}
+      // Without a press of its own the icon sits inside another touchable: the touch goes on to that one.
+      disabled={disabled || !onPress}
       style={touchStyle}
       hitSlop={HIT_SLOP}
       accessibilityLabel={accessibilityLabel}

@@ -10,7 +10,7 @@ import { useTracking } from '@/core/tracking/Tracking';
 import { IS_IPHONE_X } from '@/core/utils';
 import IconsCog from '@/components/icons/IconsCog';
 
-import { useClosedDrawerInert } from './drawerFocus';
+import { useFocusHeldWhile, useInertWhile } from './drawerFocus';
 import { SETTINGS_KEY, type DrawerRoute } from './drawerRoutes';
 import { DrawerNavigatorItems } from './DrawerNavigatorItems';
 import { FadingEdges } from './FadingEdges';
@@ -32,7 +32,9 @@ export function DrawerContentView(props: DrawerContentViewProps) {
   const { menuBackground, menuLogo, isAuthenticated, dispatch, navigation } = props;
   const { trackEvent } = useTracking();
   const panel = useRef<View>(null);
-  useClosedDrawerInert(panel, !props.state?.history || getDrawerStatusFromState(props.state) === 'closed');
+  const closed = !props.state?.history || getDrawerStatusFromState(props.state) === 'closed';
+  useInertWhile(panel, closed);
+  useFocusHeldWhile(panel, !closed);
 
   const onSettings = () => {
     navigation.navigate(SETTINGS_KEY);
@@ -41,7 +43,7 @@ export function DrawerContentView(props: DrawerContentViewProps) {
   };
 
   return (
-    <SafeAreaView ref={panel} edges={['top']} style={styles.panel}>
+    <SafeAreaView ref={panel} edges={['top']} style={styles.panel} testID="drawer-panel">
       <RetryingImage
         uri={menuBackground}
         priority="high"

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 
-/**
- * Keeps a closed drawer out of the keyboard's and screen readers' way. Phones
- * hide the closed drawer's content themselves, so nothing is needed there.
- */
-export function useClosedDrawerInert(_panel: RefObject<unknown>, _closed: boolean): void {}
+// Phones keep a closed drawer's content away from focus and readers, and hold
+// the focus in an open one, themselves: nothing is needed there.
+
+export function useInertWhile(_view: RefObject<unknown>, _inert: boolean): void {}
+
+export function useFocusHeldWhile(_view: RefObject<unknown>, _held: boolean): void {}

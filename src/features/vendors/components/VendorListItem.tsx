@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 14, paddingRight: 24 },
   name: { fontSize: 18, fontWeight: '600', marginBottom: 4 },
   categories: { fontSize: 12, color: '#BABABA', marginBottom: 4 },
-  locations: { fontSize: 12, color: '#888888', marginBottom: 0 },
+  // Light enough on the dark card to be read (AA).
+  locations: { fontSize: 12, color: '#A3A3A3', marginBottom: 0 },
   heart: { position: 'absolute', right: 12, bottom: 12 },
 });
 
