@@ -3,10 +3,12 @@ import { Amplify } from 'aws-amplify';
 import { post } from 'aws-amplify/api';
 import {
   confirmSignIn,
+  confirmUserAttribute,
   deleteUser,
   fetchAuthSession,
   fetchUserAttributes,
   signIn,
+  sendUserAttributeVerificationCode,
   signOut,
   signUp,
   updateUserAttributes,
@@ -95,11 +97,24 @@ it("serves Amplify's own guest, sign-in, attribute, REST and sign-out calls", as
   await updateUserAttributes({ userAttributes: { 'custom:elistOptin': 'true' } });
   expect(await fetchUserAttributes()).toMatchObject({ email: 'amp@example.org', 'custom:elistOptin': 'true' });
 
+  // A changed address is unverified until the code sent to it comes back.
+  await updateUserAttributes({ userAttributes: { email: 'new@example.org' } });
+  expect(await fetchUserAttributes()).toMatchObject({ email: 'new@example.org', email_verified: 'false' });
+  await sendUserAttributeVerificationCode({ userAttributeKey: 'email' });
+  const sent = cloud.outbox().filter((message) => message.to === 'new@example.org');
+  expect(sent).toHaveLength(1);
+  const wrong = sent[0].code === '000000' ? '111111' : '000000';
+  await expect(confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: wrong })).rejects.toMatchObject({
+    name: 'CodeMismatchException',
+  });
+  await confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: sent[0].code });
+  expect(await fetchUserAttributes()).toMatchObject({ email_verified: 'true' });
+
   await signOut({ global: true });
   expect((await fetchAuthSession()).tokens).toBeUndefined();
 
   await signIn({ username, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
-  await confirmSignIn({ challengeResponse: cloud.outbox()[1].code });
+  await confirmSignIn({ challengeResponse: cloud.outbox().at(-1)!.code });
   await deleteUser();
   expect(cloud.state.userPool.users.size).toBe(0);
 });

@@ -111,6 +111,8 @@ export class UserPool {
   readonly users = new Map<string, PoolUser>();
   readonly outbox: OutboxMessage[] = [];
   private challenges = new Map<string, Challenge>();
+  /** Codes that verify an attribute, by "sub/attribute name". */
+  private attributeCodes = new Map<string, Challenge>();
   private sessions = new Map<string, AuthSession>();
   private refreshTokens = new Map<string, string>();
   private readonly challengesByAccount: AttemptLimits;
@@ -170,6 +172,15 @@ export class UserPool {
       case 'UpdateUserAttributes':
         this.updateAttributes(this.userOfAccessToken(input.AccessToken), attributeList(input.UserAttributes));
         return { CodeDeliveryDetailsList: [] };
+      case 'GetUserAttributeVerificationCode':
+        return this.sendAttributeCode(this.userOfAccessToken(input.AccessToken), text(input.AttributeName, 'AttributeName'));
+      case 'VerifyUserAttribute':
+        this.verifyAttribute(
+          this.userOfAccessToken(input.AccessToken),
+          text(input.AttributeName, 'AttributeName'),
+          text(input.Code, 'Code'),
+        );
+        return {};
       case 'GlobalSignOut':
         this.revokeUserSessions(this.userOfAccessToken(input.AccessToken).sub);
         return {};
@@ -246,6 +257,36 @@ export class UserPool {
       }
       user.attributes.set(name, value);
     }
+    user.updatedAt = this.now();
+  }
+
+  /** A code that proves the visitor holds the e-mail address or phone number, sent to the outbox. */
+  private sendAttributeCode(user: PoolUser, name: string): unknown {
+    const to = user.attributes.get(name);
+    if ((name !== 'email' && name !== 'phone_number') || !to) throw invalidParameter(`Attribute ${name} cannot be verified.`);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const channel = name === 'email' ? 'EMAIL' : 'SMS';
+    this.prune();
+    this.attributeCodes.set(`${user.sub}/${name}`, { sub: user.sub, code, attempts: 0, expiresAt: this.now() + CHALLENGE_LIFETIME_MS });
+    this.outbox.push({ at: this.now(), channel, to, username: user.username, code });
+    return { CodeDeliveryDetails: { AttributeName: name, DeliveryMedium: channel, Destination: to } };
+  }
+
+  private verifyAttribute(user: PoolUser, name: string, code: string): void {
+    const key = `${user.sub}/${name}`;
+    const pending = this.attributeCodes.get(key);
+    if (!pending || pending.expiresAt <= this.now()) {
+      this.attributeCodes.delete(key);
+      throw new ServiceError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+    }
+    if (!safeEqual(code.trim(), pending.code)) {
+      // A code is guessed at most a few times before a new one must be asked for.
+      if (pending.attempts + 1 >= MAX_ANSWERS) this.attributeCodes.delete(key);
+      else pending.attempts += 1;
+      throw new ServiceError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+    }
+    this.attributeCodes.delete(key);
+    user.attributes.set(`${name}_verified`, 'true');
     user.updatedAt = this.now();
   }
 

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { connect } from 'react-redux';
 
+import { BugReportForm } from '@/core/bugReporter/BugReportForm';
 import { getMenuLogo, logToInstabug } from '@/core/utils';
 import { setLogo } from '@/core/settings/settingsSlice';
 import { Tracking, trackingOptions, type TrackingEvent } from '@/core/tracking';
@@ -202,6 +203,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
           <ActionSheet />
           <Loading />
           <Alerts.Host />
+          <BugReportForm />
         </View>
       </Tracking>
     );

@@ -14,7 +14,8 @@ import { mapTabsLinking } from '@/features/maps';
 import type { ScreenTable } from '@/navigation/screenTable';
 
 // The lineup's tabs, poster and details bring the tab navigators and their screens: loaded when first opened.
-const lineupScreens = () => import('@/features/lineup/screens');
+// Onboarding's swiper shares their gesture and animation code, so it comes in the same chunk.
+const lineupScreens = () => import('./animatedScreens');
 provideZoomView(() => lineupScreens().then((module) => module.ZoomView));
 // The badge list and the badge modal share their code: loaded when either first opens.
 const badgeScreens = () => import('@/features/badges/screens');
@@ -31,8 +32,8 @@ export const screens: ScreenTable = {
     ),
   // Account, permissions and notifications
   Authenticator: lazyScreen(() => import('@/features/account/screens')),
-  Onboarding: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Onboarding: lazyScreen(() => lineupScreens().then((module) => ({ default: module.Onboarding }))),
+  Settings: lazyScreen(() => import('@/features/settings/screens/Settings')),
   // Maps, beacons and AR
   // The map tabs bring the map and PDF libraries: loaded when first opened; their link paths are known before.
   GoogleMaps: (item, appdata) =>

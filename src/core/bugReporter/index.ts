@@ -1,3 +1,3 @@
-export type { BugReporter, BugReporterOptions, HandledReport } from './types';
+export type { BugReporter, BugReporterOptions, HandledReport, VisitorReport } from './types';
 export { bugReporter } from './bugReporter';
 export { createMemoryReporter } from './memoryReporter';

@@ -1,12 +1,22 @@
-import type { BugReporter, BugReporterOptions, HandledReport } from './types';
+import type { BugReporter, BugReporterOptions, HandledReport, VisitorReport } from './types';
 
 const MAX_REPORTS = 200;
 
-/** Keeps reports in memory; the base of the dev/web and test reporters. */
+function keep<T>(list: T[], item: T) {
+  list.push(item);
+  if (list.length > MAX_REPORTS) list.shift();
+}
+
+/**
+ * Keeps reports in memory; the base of the dev/web and test reporters. Its
+ * prompt is the app's own form, which listens through `onShow`.
+ */
 export function createMemoryReporter(onReport?: (report: HandledReport) => void): BugReporter {
   const kept: HandledReport[] = [];
+  const written: VisitorReport[] = [];
+  const listeners = new Set<() => void>();
   let configured: BugReporterOptions | null = null;
-  return {
+  const reporter: BugReporter = {
     configure(options) {
       configured = options;
     },
@@ -17,11 +27,26 @@ export function createMemoryReporter(onReport?: (report: HandledReport) => void)
         stack: error.stack,
         at: new Date().toISOString(),
       };
-      kept.push(report);
-      if (kept.length > MAX_REPORTS) kept.shift();
+      keep(kept, report);
       onReport?.(report);
     },
     reports: () => kept,
     options: () => configured,
+    show() {
+      // Without a form on screen the press would do nothing: say so.
+      if (listeners.size === 0) reporter.reportHandled(new Error('No bug report form is mounted'));
+      listeners.forEach((listener) => listener());
+    },
+    onShow(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    recordVisitorReport(kind, message) {
+      keep(written, { kind, message, at: new Date().toISOString() });
+    },
+    visitorReports: () => written,
   };
+  return reporter;
 }

@@ -155,6 +155,21 @@ export function updateAttributes(attributes: Record<string, string>): Promise<vo
   });
 }
 
+/** Sends the signed-in visitor a code that verifies the attribute ("email"). */
+export function sendAttributeVerificationCode(name: string): Promise<void> {
+  return cloudCall(async () => {
+    await Auth.sendUserAttributeVerificationCode({ userAttributeKey: name as Auth.VerifiableUserAttributeKey });
+  });
+}
+
+/** Submits the code sent for the attribute; resolves "SUCCESS" once the pool has verified it. */
+export function verifyAttributeCode(name: string, code: string): Promise<'SUCCESS'> {
+  return cloudCall(async () => {
+    await Auth.confirmUserAttribute({ userAttributeKey: name as Auth.VerifiableUserAttributeKey, confirmationCode: code });
+    return 'SUCCESS' as const;
+  });
+}
+
 /** Ends the visitor's sessions on every device. */
 export function signOutGlobally(): Promise<void> {
   return cloudCall(() => Auth.signOut({ global: true }));

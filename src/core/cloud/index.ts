@@ -16,6 +16,7 @@ export {
   readIdTokenClaim,
   requestPasswordReset,
   resendSignUpCode,
+  sendAttributeVerificationCode,
   sendCustomChallengeAnswer,
   signInWithIdentifier,
   signOutGlobally,
@@ -24,4 +25,5 @@ export {
   toCloudError,
   updateAttributes,
   userAttributes,
+  verifyAttributeCode,
 } from './account';

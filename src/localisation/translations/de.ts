@@ -461,6 +461,10 @@ const deTranslations: TranslationTable = {
     },
   },
   settings: {
+    signedin: {
+      '_value.comment': 'Settings row naming the signed-in account. {{identity}} is its e-mail address or phone number.',
+      value: 'Angemeldet als {{identity}}',
+    },
     title: {
       '_value.comment': 'Title of the Settings entry of the drawer.',
       value: 'Einstellungen',

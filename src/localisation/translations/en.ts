@@ -639,6 +639,10 @@ const enTranslations: TranslationTable = {
       '_value.comment': 'Settings row that opens a bug report.',
       value: 'Report a bug',
     },
+    signedin: {
+      '_value.comment': 'Settings row naming the signed-in account. {{identity}} is its e-mail address or phone number.',
+      value: 'Signed in as {{identity}}',
+    },
     title: {
       '_value.comment': 'Title of the Settings entry of the drawer.',
       value: 'Settings',

@@ -467,6 +467,10 @@ const esTranslations: TranslationTable = {
     },
   },
   settings: {
+    signedin: {
+      '_value.comment': 'Settings row naming the signed-in account. {{identity}} is its e-mail address or phone number.',
+      value: 'Sesión iniciada como {{identity}}',
+    },
     title: {
       '_value.comment': 'Title of the Settings entry of the drawer.',
       value: 'Configuración',

@@ -495,6 +495,10 @@ const frTranslations: TranslationTable = {
       '_value.comment': 'Settings row that opens a bug report.',
       value: 'Signaler un bug',
     },
+    signedin: {
+      '_value.comment': 'Settings row naming the signed-in account. {{identity}} is its e-mail address or phone number.',
+      value: 'Connecté en tant que {{identity}}',
+    },
     title: {
       '_value.comment': 'Title of the Settings entry of the drawer.',
       value: 'Paramètres',

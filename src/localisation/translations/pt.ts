@@ -461,6 +461,10 @@ const ptTranslations: TranslationTable = {
     },
   },
   settings: {
+    signedin: {
+      '_value.comment': 'Settings row naming the signed-in account. {{identity}} is its e-mail address or phone number.',
+      value: 'Sessão iniciada como {{identity}}',
+    },
     title: {
       '_value.comment': 'Title of the Settings entry of the drawer.',
       value: 'Configurações',

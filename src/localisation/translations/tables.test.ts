@@ -42,13 +42,13 @@ const englishByKey = new Map(english.map((record) => [record.key, record]));
 
 // [name, table, a date locale it is served with, record count]
 const OTHERS: [string, TranslationTable, string, number][] = [
-  ['German', deTranslations, 'de', 98],
-  ['Spanish', esTranslations, 'es-AR', 99],
-  ['Chilean Spanish', esClTranslations, 'es-CL', 99],
-  ['French', frTranslations, 'fr', 107],
-  ['Portuguese', ptTranslations, 'pt', 98],
+  ['German', deTranslations, 'de', 99],
+  ['Spanish', esTranslations, 'es-AR', 100],
+  ['Chilean Spanish', esClTranslations, 'es-CL', 100],
+  ['French', frTranslations, 'fr', 108],
+  ['Portuguese', ptTranslations, 'pt', 99],
 ];
-const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 136], ...OTHERS];
+const ALL: [string, TranslationTable, string, number][] = [['English', enTranslations, 'en', 137], ...OTHERS];
 
 describe.each(ALL)('%s table', (_name, table, _locale, count) => {
   const records = recordsOf(table);

@@ -1,2 +1,2 @@
-export type { OverTheAir, UpdateOptions, CheckFrequency, InstallMode, UpdateStatusCallbacks } from './types';
+export type { OverTheAir, RunningUpdate, UpdateOptions, CheckFrequency, InstallMode, UpdateStatusCallbacks } from './types';
 export { overTheAir } from './overTheAir';

@@ -4,7 +4,7 @@ import * as Updates from 'expo-updates';
 
 import { logToInstabug } from '@/core/utils';
 import { createRestartGate } from './restartGate';
-import type { OverTheAir, UpdateOptions, UpdateStatusCallbacks } from './types';
+import type { OverTheAir, RunningUpdate, UpdateOptions, UpdateStatusCallbacks } from './types';
 
 let pendingInstall = false;
 
@@ -34,6 +34,14 @@ async function checkNow(callbacks?: UpdateStatusCallbacks): Promise<boolean> {
   return fetched.isNew;
 }
 
+/** The downloaded update in use: its published message (or, without one, its runtime) and its id. */
+async function runningUpdate(): Promise<RunningUpdate | null> {
+  if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+  const metadata = (Updates.manifest as { metadata?: { message?: unknown } } | undefined)?.metadata;
+  const message = typeof metadata?.message === 'string' ? metadata.message : '';
+  return { description: message || (Updates.runtimeVersion ?? ''), label: Updates.updateId };
+}
+
 /** expo-updates: check on every resume (unless by hand), install on the next resume. */
 export const overTheAir: OverTheAir = {
   wrap<P extends object>(Root: ComponentType<P>, options: UpdateOptions, callbacks?: UpdateStatusCallbacks) {
@@ -58,6 +66,7 @@ export const overTheAir: OverTheAir = {
   },
   ...gate,
   checkNow: () => checkNow(),
+  runningUpdate,
 };
 
 export default overTheAir;

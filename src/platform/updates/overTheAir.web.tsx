@@ -13,6 +13,7 @@ export const overTheAir: OverTheAir = {
   },
   ...createRestartGate(() => undefined),
   checkNow: async () => false,
+  runningUpdate: async () => null,
 };
 
 export default overTheAir;

@@ -13,6 +13,12 @@ export interface UpdateStatusCallbacks {
   onDownloadProgress?: (received: number, total: number) => void;
 }
 
+/** What the running over-the-air update says of itself. */
+export interface RunningUpdate {
+  description: string;
+  label: string;
+}
+
 /** Over-the-air replacement of the app's own code. */
 export interface OverTheAir {
   /** Wraps the root so that checks and installs follow the options. */
@@ -23,4 +29,6 @@ export interface OverTheAir {
   isRestartAllowed(): boolean;
   /** Checks by hand; resolves true when an update was downloaded. */
   checkNow(): Promise<boolean>;
+  /** The update the app runs now; null while it runs the code it was installed with, and always in a browser. */
+  runningUpdate(): Promise<RunningUpdate | null>;
 }
