@@ -110,7 +110,8 @@ describe('music service against the local cloud', () => {
     const [lineupId, list] = Object.entries(lists).find(([, l]) => (l.data ?? []).length > 0)!;
     const { storeState } = await expectSaga(doUpdateSpotifyBadgeRank, updateSpotifyBadgeRank(lineupId))
       .withReducer(combineReducers({ settings: settingsReducer }), { settings: settingsInitialState })
-      .run();
+      // The worker calls the music service and the content API: give it more than the default quarter second.
+      .run({ timeout: 15000 });
     expect(reports).toEqual([]);
     const matches = storeState.settings.spotifyBadgeMatches[lineupId];
     expect(matches).toBeGreaterThan(0);
