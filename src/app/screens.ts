@@ -1,9 +1,7 @@
 /**
- * The screens per route, handed to the navigators. Screens of features this
- * build does not have yet are stand-ins naming their route; each feature
- * replaces its own lines here.
+ * The screens per route, handed to the navigators. Feature screens with heavy
+ * libraries load on demand.
  */
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { lazyScreen } from '@/components/shells/lazyScreen';
 import { provideZoomView } from '@/components/zoomableImage';
 import { ScreensUpdateRequired } from '@/features/content/updateRequired/ScreensUpdateRequired';

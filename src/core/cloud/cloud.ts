@@ -21,21 +21,35 @@ export function configureCloud(config: AmplifyConfigRecord, local: boolean = isL
   Amplify.configure(toAmplifyResources(config));
 }
 
+let pendingSession: ReturnType<typeof fetchAuthSession> | undefined;
+
+/**
+ * The cloud library's session, one fetch for every caller that asks while it is
+ * under way: at start the content sync, analytics and push all ask at once,
+ * and each separate first fetch of a guest would make an identity of its own.
+ */
+function currentSession(): ReturnType<typeof fetchAuthSession> {
+  pendingSession ??= fetchAuthSession().finally(() => {
+    pendingSession = undefined;
+  });
+  return pendingSession;
+}
+
 /** Fails when the identity pool gives no credentials, so a request is never sent unsigned. */
 export async function getCurrentCredentials(): Promise<CloudCredentials> {
-  const { credentials } = await fetchAuthSession();
+  const { credentials } = await currentSession();
   if (!credentials) throw new Error('No AWS credentials available');
   return credentials;
 }
 
 /** The visitor's identity in the identity pool (a guest's when nobody is signed in), or undefined. */
 export async function currentIdentityId(): Promise<string | undefined> {
-  const { identityId } = await fetchAuthSession();
+  const { identityId } = await currentSession();
   return identityId;
 }
 
 export async function isSignedIn(): Promise<boolean> {
-  const { tokens } = await fetchAuthSession();
+  const { tokens } = await currentSession();
   return tokens !== undefined;
 }
 
