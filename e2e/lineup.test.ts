@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { openSession, screenshot } from './harness';
-import { heartOf, openDrawer, openLineup, signInWithCode, skipTour, waitForHeart } from './visitor';
+import { heartOf, openDrawer, openLineup, signInWithCode, skipTour, waitForHeart, waitForList } from './visitor';
 
 const EMPTY_TEXT = 'Your current filters are hiding all the items on this list.';
 
@@ -23,15 +23,7 @@ async function cardNames(page: Page): Promise<string[]> {
     );
 }
 
-async function waitForNames(page: Page, expected: string[], label: string) {
-  let names: string[] = [];
-  for (let tries = 0; tries < 50; tries += 1) {
-    names = await cardNames(page);
-    if (JSON.stringify(names) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(names, expected, label);
-}
+const waitForNames = (page: Page, expected: string[], label: string) => waitForList(() => cardNames(page), expected, label);
 
 async function openFilters(page: Page) {
   await page.getByTestId('lineup-filters-button').locator('visible=true').first().click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { hidePage, openDrawerItem, openSession, screenshot, showPage } from './harness';
-import { signInWithCode } from './visitor';
+import { signInWithCode, waitForList } from './visitor';
 
 const FOOD = 'explore::food';
 const ACTIVITIES = 'explore::activities';
@@ -16,15 +16,7 @@ async function cardNames(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
-async function waitForNames(page: Page, expected: string[], label: string) {
-  let names: string[] = [];
-  for (let tries = 0; tries < 50; tries += 1) {
-    names = await cardNames(page);
-    if (JSON.stringify(names) === JSON.stringify(expected)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(names, expected, label);
-}
+const waitForNames = (page: Page, expected: string[], label: string) => waitForList(() => cardNames(page), expected, label);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 

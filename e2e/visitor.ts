@@ -5,6 +5,17 @@ import type { Session } from './harness';
 
 // What a visitor does on the lineup, as several browser tests need it.
 
+/** Reads a list off the page until it is `expected` (about 5 s), then compares the last reading. */
+export async function waitForList(read: () => Promise<string[]>, expected: string[], label: string) {
+  let found: string[] = [];
+  for (let tries = 0; tries < 50; tries += 1) {
+    found = await read();
+    if (JSON.stringify(found) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(found, expected, label);
+}
+
 export async function openDrawer(page: Page) {
   await page.getByTestId('drawer-menu-button').locator('visible=true').first().click();
   await page.waitForTimeout(600);

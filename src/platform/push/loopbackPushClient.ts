@@ -1,3 +1,4 @@
+import { browserPushClient } from './browserPushClient';
 import { createPushEmitter } from './emitter';
 import type { PushClient } from './types';
 import { displayWebNotification, webRecord } from './webRecords';
@@ -18,7 +19,6 @@ export interface LoopbackOptions {
  */
 export function createLoopbackPushClient({ origin, report, fetch: doFetch = globalThis.fetch, EventSource: Source = globalThis.EventSource }: LoopbackOptions): PushClient {
   const emitter = createPushEmitter(report);
-  let configured: Promise<void> | null = null;
 
   async function register() {
     const response = await doFetch(`${origin}/push/loopback`, { method: 'POST' });
@@ -42,19 +42,5 @@ export function createLoopbackPushClient({ origin, report, fetch: doFetch = glob
     emitter.emit('token', JSON.stringify(subscription));
   }
 
-  return {
-    platform: 'web',
-    channelType: 'CUSTOM',
-    configure() {
-      // A browser gives push messages only to a page allowed to show notifications.
-      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
-      configured ??= register().catch((error: unknown) => {
-        configured = null;
-        throw error;
-      });
-      return configured;
-    },
-    on: emitter.on,
-    finish: async () => undefined,
-  };
+  return browserPushClient(emitter, register);
 }

@@ -1,6 +1,7 @@
 import { isLocalBuild } from '@/core/buildKeys';
 import { logToInstabug } from '@/core/utils';
 
+import { browserPushClient } from './browserPushClient';
 import { createPushEmitter } from './emitter';
 import { createLoopbackPushClient } from './loopbackPushClient';
 import type { PushClient } from './types';
@@ -25,7 +26,6 @@ function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
  */
 function createWebPushClient(origin: string): PushClient {
   const emitter = createPushEmitter(logToInstabug);
-  let configured: Promise<void> | null = null;
 
   async function register() {
     if (!('serviceWorker' in navigator) || typeof PushManager === 'undefined') {
@@ -48,21 +48,7 @@ function createWebPushClient(origin: string): PushClient {
     emitter.emit('token', JSON.stringify(subscription.toJSON()));
   }
 
-  return {
-    platform: 'web',
-    channelType: 'CUSTOM',
-    configure() {
-      // A browser gives push messages only to a page allowed to show notifications.
-      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
-      configured ??= register().catch((error: unknown) => {
-        configured = null;
-        throw error;
-      });
-      return configured;
-    },
-    on: emitter.on,
-    finish: async () => undefined,
-  };
+  return browserPushClient(emitter, register);
 }
 
 const origin = typeof window !== 'undefined' ? window.location.origin : '';
