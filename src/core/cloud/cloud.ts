@@ -1,5 +1,4 @@
 import { Amplify } from 'aws-amplify';
-import { ConsoleLogger } from 'aws-amplify/utils';
 
 import { isLocalBuild } from '@/core/buildKeys';
 import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
@@ -16,7 +15,9 @@ export interface CloudCredentials {
 
 /** Configures the cloud library once at start-up with the whole service record (analytics have their own layer). */
 export function configureCloud(config: AmplifyConfigRecord, local: boolean = isLocalBuild()): void {
-  if (local) ConsoleLogger.LOG_LEVEL = 'ERROR';
+  // The library's global log level (its utilities module, which also holds the
+  // level, brings service-worker and analytics code into the first bundle).
+  if (local) (globalThis as { LOG_LEVEL?: string }).LOG_LEVEL = 'ERROR';
   Amplify.configure(toAmplifyResources(config));
 }
 
