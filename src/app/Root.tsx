@@ -4,13 +4,12 @@ import { AppState, Platform, type AppStateStatus, type NativeEventSubscription }
 import { ApolloProvider } from '@apollo/client';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isLocalBuild, buildKey } from '@/core/buildKeys';
-import { AmplifyConfig } from '@/core/ServiceConfig';
+import { AmplifyConfig, completeAmplifyConfig } from '@/core/ServiceConfig';
 import { configureCloud } from '@/core/cloud';
 import { configureStore } from '@/app/store/configureStore';
 import { logToInstabug } from '@/core/utils';
@@ -22,7 +21,7 @@ import { handleLanguagesChange, subscribeToLanguageChanges } from '@/localisatio
 import { bugReporter } from '@/core/bugReporter';
 import { overTheAir } from '@/platform/updates';
 import { startAnalytics } from '@/platform/analytics';
-import { readCarrierOnce } from '@/platform/device';
+import { readDeviceFactsOnce } from '@/platform/device';
 import { CacheRehydrationGate } from '@/app/CacheRehydrationGate';
 import { loadFonts } from '@/app/fonts';
 
@@ -35,9 +34,9 @@ loadFonts();
 
 // The cloud library and analytics, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());
-startAnalytics(AmplifyConfig);
-// The badges' phone rule is synchronous: the carrier is read once, now.
-void readCarrierOnce();
+startAnalytics(AmplifyConfig, completeAmplifyConfig());
+// The badges' phone rule is synchronous: the carrier, brand and model are read once, now.
+void readDeviceFactsOnce();
 const configured = configureStore();
 export const store = configured.store;
 export const persistor = configured.persistor;
@@ -113,12 +112,10 @@ export class Root extends React.Component {
         <CacheRehydrationGate ready={clientReady} loading={<SimpleLoading />}>
           <Provider store={store}>
             <PersistGate loading={<SimpleLoading />} persistor={persistor}>
-              <ActionSheetProvider>
-                {/* The safe-area views of screens and of the footer outside the navigators measure against it. */}
-                <SafeAreaProvider>
-                  <App />
-                </SafeAreaProvider>
-              </ActionSheetProvider>
+              {/* The safe-area views of screens and of the footer outside the navigators measure against it. */}
+              <SafeAreaProvider>
+                <App />
+              </SafeAreaProvider>
             </PersistGate>
           </Provider>
         </CacheRehydrationGate>

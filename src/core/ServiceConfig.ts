@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { buildKey, buildSwitch } from '@/core/buildKeys';
+import { readDeviceModel, type DeviceModel } from '@/core/deviceModel';
 
 /** The device and build as the analytics endpoint describes them. */
 export interface DeviceDemographic {
@@ -55,12 +55,14 @@ export interface AmplifyConfigRecord {
   Storage: { bucket: string; region: string };
 }
 
+/** Before the brand and model are read, the record names neither. */
+const UNREAD_MODEL: DeviceModel = { brand: null, model: null };
 
-export function readDeviceFacts(): DeviceFacts {
+export function readDeviceFacts(device: DeviceModel = UNREAD_MODEL): DeviceFacts {
   return {
     appVersion: Constants.expoConfig?.version ?? '',
-    make: Device.brand ?? '',
-    model: Device.modelName ?? '',
+    make: device.brand ?? '',
+    model: device.model ?? '',
     platform: String(Platform.OS),
     platformVersion: String(Platform.Version ?? ''),
     timezone: Localization.getCalendars()[0]?.timeZone ?? '',
@@ -118,11 +120,26 @@ export function buildAmplifyConfig(device: DeviceFacts): AmplifyConfigRecord {
 }
 
 let built: AmplifyConfigRecord | null = null;
+let completed: Promise<AmplifyConfigRecord> | null = null;
 
-/** The record is built on first read; device facts are not refreshed afterwards. */
+/**
+ * The record is built on first read, which is at start: the phone's brand and
+ * model come later, with `completeAmplifyConfig`. Device facts are not
+ * refreshed afterwards.
+ */
 export function getAmplifyConfig(): AmplifyConfigRecord {
   if (!built) built = buildAmplifyConfig(readDeviceFacts());
   return built;
+}
+
+/**
+ * The record with the phone's brand and model in the analytics demographic,
+ * once expo-device has loaded (on demand, after start); later reads of the
+ * record get this one.
+ */
+export function completeAmplifyConfig(): Promise<AmplifyConfigRecord> {
+  completed ??= readDeviceModel().then((device) => (built = buildAmplifyConfig(readDeviceFacts(device))));
+  return completed;
 }
 
 export const AmplifyConfig: AmplifyConfigRecord = getAmplifyConfig();

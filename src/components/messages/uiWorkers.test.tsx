@@ -1,13 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
-import { MessageBanner, showBanner } from './MessageBanner';
+import { logToInstabug } from '@/core/utils';
+
+import { createBannerHost, MessageBanner, showBanner } from './MessageBanner';
+import type { BannerLibrary } from './loadBannerLibrary';
 import { showInfoMessage, showMessage, showSuccessMessage, uiReducer } from './uiSlice';
 import { watchShowMessage, watchShowNoticeMessage, watchShowSuccessMessage } from './uiWorkers';
+
+jest.mock('./loadBannerLibrary', () => ({ loadBannerLibrary: async () => jest.requireActual('react-native-flash-message') }));
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 
 describe('message watchers', () => {
   it.each([
@@ -74,5 +80,92 @@ describe('MessageBanner', () => {
     });
     expect(await screen.findByText('Second')).toBeOnTheScreen();
     expect(screen.queryByText('First')).toBeNull();
+  });
+});
+
+describe('the banner host before its library arrives', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.mocked(logToInstabug).mockClear();
+  });
+
+  /** A host whose library arrives when the test says so. */
+  function hostWithLateLibrary() {
+    const arrivals: { resolve(library: BannerLibrary): void; reject(error: Error): void }[] = [];
+    const load = jest.fn(() => new Promise<BannerLibrary>((resolve, reject) => arrivals.push({ resolve, reject })));
+    const host = createBannerHost(load);
+    const arrive = () =>
+      act(async () => {
+        arrivals.at(-1)!.resolve(jest.requireActual('react-native-flash-message'));
+      });
+    return { ...host, load, arrivals, arrive };
+  }
+
+  const idle = () => act(() => jest.runOnlyPendingTimers());
+
+  it('starts loading once the host is up, before any message', async () => {
+    const { MessageBanner: Host, load, arrive, showBanner: show } = hostWithLateLibrary();
+    render(<Host />);
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+    act(() => show({ message: 'Straight away' }));
+    expect(await screen.findByText('Straight away')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  type Step = ['show', string] | ['hide'];
+  it.each<[string, Step[], string | null]>([
+    ['a banner asked for early shows on arrival', [['show', 'Early']], 'Early'],
+    ['a hide after a show cancels it', [['show', 'Early'], ['hide']], null],
+    ['the latest of two banners wins', [['show', 'First'], ['show', 'Second']], 'Second'],
+    ['a show after a hide still shows', [['hide'], ['show', 'Late']], 'Late'],
+    ['a show after a cancelled one shows', [['show', 'First'], ['hide'], ['show', 'Second']], 'Second'],
+  ])('%s', async (_case, steps, shown) => {
+    const { MessageBanner: Host, arrive, hideBanner: hide, showBanner: show } = hostWithLateLibrary();
+    render(<Host />);
+    act(() => steps.forEach((step) => (step[0] === 'show' ? show({ message: step[1] }) : hide())));
+    idle();
+    for (const text of ['Early', 'First', 'Second', 'Late']) expect(screen.queryByText(text)).toBeNull();
+    await arrive();
+    idle();
+    if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+    for (const text of ['Early', 'First', 'Second', 'Late'].filter((text) => text !== shown)) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('keeps a banner asked for before any host is mounted for the first one', async () => {
+    const { MessageBanner: Host, load, arrive, showBanner: show } = hostWithLateLibrary();
+    show({ message: 'Before the host' });
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+    render(<Host />);
+    expect(await screen.findByText('Before the host')).toBeOnTheScreen();
+  });
+
+  it('hides a banner on screen once the library is there', async () => {
+    const { MessageBanner: Host, arrive, hideBanner: hide, showBanner: show } = hostWithLateLibrary();
+    render(<Host />);
+    idle();
+    await arrive();
+    act(() => show({ message: 'Going' }));
+    await screen.findByText('Going');
+    act(() => hide());
+    await waitFor(() => expect(screen.queryByText('Going')).toBeNull());
+  });
+
+  it('reports a failed load and tries again with the next banner', async () => {
+    const { MessageBanner: Host, load, arrivals, arrive, showBanner: show } = hostWithLateLibrary();
+    render(<Host />);
+    idle();
+    const failure = new Error('chunk failed');
+    await act(async () => arrivals[0].reject(failure));
+    expect(logToInstabug).toHaveBeenCalledWith(failure);
+    act(() => show({ message: 'Second try' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive();
+    expect(await screen.findByText('Second try')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { hideMessage, showMessage } from 'react-native-flash-message';
+import { hideBanner as hideMessage, showBanner as showMessage } from '@/components/messages/MessageBanner';
 
 import { ActionSheet } from './ActionSheet';
 import { ErrorBoundary } from './ErrorBoundary';

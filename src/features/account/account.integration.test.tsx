@@ -4,7 +4,6 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -94,9 +93,7 @@ type AppStore = ReturnType<typeof makeStore>;
 function showAuth(store: AppStore) {
   return render(
     <Provider store={store}>
-      <ActionSheetProvider>
-        <Authenticator route={{ params: { reason: 'Sign in to keep favorites' } }} />
-      </ActionSheetProvider>
+      <Authenticator route={{ params: { reason: 'Sign in to keep favorites' } }} />
     </Provider>,
   );
 }
@@ -112,9 +109,7 @@ const step = (store: AppStore) => store.getState().auth.authState;
 async function answerByLink(store: AppStore) {
   screen.rerender(
     <Provider store={store}>
-      <ActionSheetProvider>
-        <Authenticator route={{ params: { token: lastCode().code } }} />
-      </ActionSheetProvider>
+      <Authenticator route={{ params: { token: lastCode().code } }} />
     </Provider>,
   );
 }

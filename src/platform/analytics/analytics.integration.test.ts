@@ -36,9 +36,10 @@ beforeAll(async () => {
   globalThis.fetch = (input, init) => nodeFetch(input, init);
   setBuildKeysForTesting(keysForOrigin(readLocalEnv(), cloud.url));
   const { buildAmplifyConfig } = jest.requireActual('@/core/ServiceConfig');
-  const config: AmplifyConfigRecord = buildAmplifyConfig(DEVICE);
+  // The record at start knows no brand and model yet: the endpoint is described from the one completed later.
+  const config: AmplifyConfigRecord = buildAmplifyConfig({ ...DEVICE, make: '', model: '' });
   configureCloud(config, true);
-  queue = startAnalytics(config)!;
+  queue = startAnalytics(config, new Promise((resolve) => setTimeout(() => resolve(buildAmplifyConfig(DEVICE)), 20)))!;
 });
 
 afterAll(async () => {

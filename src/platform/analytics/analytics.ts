@@ -45,8 +45,14 @@ function storedEndpointId(newId: () => string): () => Promise<string> {
  * else the regional service); the device facts describe this endpoint; with
  * automatic session records a session starts at every return to the front and
  * stops, with a send, at every leave. Does nothing when analytics are off.
+ * The endpoint is described from `described`, the record once it holds the
+ * phone's brand and model (read on demand after start); should that read
+ * fail, it is reported and the record at start describes the endpoint.
  */
-export function startAnalytics(config: AmplifyConfigRecord): AnalyticsQueue | null {
+export function startAnalytics(
+  config: AmplifyConfigRecord,
+  described: Promise<AmplifyConfigRecord> = Promise.resolve(config),
+): AnalyticsQueue | null {
   if (!hasAnalytics(config)) return null;
   if (started) return started.queue;
   const pinpoint = config.Analytics.AWSPinpoint;
@@ -79,10 +85,25 @@ export function startAnalytics(config: AmplifyConfigRecord): AnalyticsQueue | nu
     else if (next === 'active' && appState === 'background') queue.startSession(sessions);
     appState = next;
   });
-  const device = { ...facts, carrier: pinpoint.endpoint.attributes.carrier[0] ?? '' };
-  started = { queue, device };
-  void queue.updateEndpoint(device);
+  const run: { queue: AnalyticsQueue; device: EndpointFacts } = { queue, device: endpointFacts(config) };
+  started = run;
+  void described
+    .catch((error: unknown) => {
+      logToInstabug(error);
+      return config;
+    })
+    .then((record) => {
+      // A push address given meanwhile stays with the endpoint.
+      run.device = { ...run.device, ...endpointFacts(record) };
+      return queue.updateEndpoint(run.device);
+    });
   return queue;
+}
+
+/** The endpoint's demographic and carrier as the record gives them. */
+function endpointFacts(config: AmplifyConfigRecord): EndpointFacts {
+  const { endpoint } = config.Analytics.AWSPinpoint;
+  return { ...endpoint.demographic, carrier: endpoint.attributes.carrier[0] ?? '' };
 }
 
 let started: { queue: AnalyticsQueue; device: EndpointFacts } | null = null;

@@ -1,30 +1,37 @@
 import * as Cellular from 'expo-cellular';
-import * as Device from 'expo-device';
 
+import { readDeviceModel } from '@/core/deviceModel';
 import { logToInstabug } from '@/core/utils';
 
 import type { DeviceFacts } from './types';
 
-let carrier: string | null = null;
-let carrierRead: Promise<void> | null = null;
+let facts: DeviceFacts = { brand: null, model: null, carrier: null };
+let factsRead: Promise<void> | null = null;
 
 /**
- * Reads the carrier's name once, at start: the rules that use it are
- * synchronous. A failed read is reported and leaves no carrier.
+ * Reads the carrier's name, the brand and the model once, at start: the rules
+ * that use them are synchronous. A failed read is reported and leaves its facts
+ * empty.
  */
-export function readCarrierOnce(): Promise<void> {
-  carrierRead =
-    carrierRead ??
+export function readDeviceFactsOnce(): Promise<void> {
+  factsRead ??= Promise.all([
     Cellular.getCarrierNameAsync().then(
       (name) => {
-        carrier = name || null;
+        facts = { ...facts, carrier: name || null };
       },
       (error: unknown) => logToInstabug(error),
-    );
-  return carrierRead;
+    ),
+    readDeviceModel().then(
+      ({ brand, model }) => {
+        facts = { ...facts, brand, model };
+      },
+      (error: unknown) => logToInstabug(error),
+    ),
+  ]).then(() => undefined);
+  return factsRead;
 }
 
-/** The phone's brand and model, and the carrier as read at start (null before that). */
+/** The phone's brand, model and carrier as read at start (null before that). */
 export function deviceFacts(): DeviceFacts {
-  return { brand: Device.brand ?? null, model: Device.modelName ?? null, carrier };
+  return facts;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 
 import { buildKey } from '@/core/buildKeys';
 import { isChallengePending } from '@/core/cloud';
@@ -81,20 +82,23 @@ export function Authenticator({ route, legal, relay = signInLinkRelay }: Authent
   else content = <SignIn {...step} reason={params.reason} />;
 
   const margin = Dimensions.get('window').width / 10;
+  // The choice of mail app is the only sheet of this library: it comes with the account screens, not at start-up.
   return (
-    <BackgroundImageScreen
-      background={backgroundPicture()}
-      showClose={!STEP_WITHOUT_CLOSE.has(authState)}
-      onClose={() => NavigationService.goBack()}
-      showBack={authState === 'confirmChallenge'}
-      onBack={() => handleStateChange('signIn', {})}
-      innerContainerStyle={{ paddingHorizontal: margin }}
-    >
-      <View style={styles.step} testID={`auth-step-${authState}`}>
-        {content}
-        <PrivacyPolicy legal={legal} />
-      </View>
-    </BackgroundImageScreen>
+    <ActionSheetProvider>
+      <BackgroundImageScreen
+        background={backgroundPicture()}
+        showClose={!STEP_WITHOUT_CLOSE.has(authState)}
+        onClose={() => NavigationService.goBack()}
+        showBack={authState === 'confirmChallenge'}
+        onBack={() => handleStateChange('signIn', {})}
+        innerContainerStyle={{ paddingHorizontal: margin }}
+      >
+        <View style={styles.step} testID={`auth-step-${authState}`}>
+          {content}
+          <PrivacyPolicy legal={legal} />
+        </View>
+      </BackgroundImageScreen>
+    </ActionSheetProvider>
   );
 }
 

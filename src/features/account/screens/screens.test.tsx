@@ -60,9 +60,7 @@ function makeStore() {
 function showAuth(store: Store, params: object = {}) {
   const tree = (routeParams: object) => (
     <Provider store={store}>
-      <ActionSheetProvider>
-        <Authenticator route={{ params: routeParams }} />
-      </ActionSheetProvider>
+      <Authenticator route={{ params: routeParams }} />
     </Provider>
   );
   const view = render(tree(params));
@@ -281,9 +279,7 @@ describe('authenticator', () => {
     render(
       <Tracking data={{}} options={{ dispatch: (event) => events.push(event) }}>
         <Provider store={store}>
-          <ActionSheetProvider>
-            <Authenticator route={{ params: {} }} />
-          </ActionSheetProvider>
+          <Authenticator route={{ params: {} }} />
         </Provider>
       </Tracking>,
     );
@@ -313,9 +309,7 @@ describe('authenticator', () => {
     store.dispatch(onAuthStateChange('confirmChallenge', { user: challenge, username: 'anna@example.org' }));
     render(
       <Provider store={store}>
-        <ActionSheetProvider>
-          <Authenticator route={{ params: { token: '666666' } }} relay={relay} />
-        </ActionSheetProvider>
+        <Authenticator route={{ params: { token: '666666' } }} relay={relay} />
       </Provider>,
     );
     expect(relay.relay).toHaveBeenCalledWith('666666');
