@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { connect } from 'react-redux';
 
 import { BugReportForm } from '@/core/bugReporter/BugReportForm';
+import { firstScreenShown } from '@/core/firstScreen';
 import { getMenuLogo, logToInstabug } from '@/core/utils';
 import { setLogo } from '@/core/settings/settingsSlice';
 import { Tracking, trackingOptions, type TrackingEvent } from '@/core/tracking';
@@ -142,6 +143,7 @@ export class AppView extends React.Component<AppProps, AppComponentState> {
   private startOnce() {
     if (this.starting) return;
     this.starting = true;
+    firstScreenShown();
     this.props.dispatch(startup());
   }
 

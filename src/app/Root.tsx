@@ -35,7 +35,7 @@ loadFonts();
 // The cloud library and analytics, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());
 startAnalytics(AmplifyConfig, completeAmplifyConfig());
-// The badges' phone rule is synchronous: the carrier, brand and model are read once, now.
+// The badges' phone rule is synchronous: its facts are read once, now (brand and model after the first screen).
 void readDeviceFactsOnce();
 const configured = configureStore();
 export const store = configured.store;

@@ -1,3 +1,4 @@
+import { firstScreenShown } from './firstScreen';
 import { AmplifyConfig, completeAmplifyConfig, getAmplifyConfig } from './ServiceConfig';
 
 jest.mock('@/core/loadExpoDevice', () => ({ loadExpoDevice: async () => ({ brand: 'Fairphone', modelName: 'FP5' }) }));
@@ -7,6 +8,7 @@ describe('the service record', () => {
     const demographic = (record: typeof AmplifyConfig) => record.Analytics.AWSPinpoint.endpoint.demographic;
     expect(demographic(AmplifyConfig)).toMatchObject({ make: '', model: '' });
 
+    firstScreenShown();
     const completed = await completeAmplifyConfig();
     expect(demographic(completed)).toEqual({ ...demographic(AmplifyConfig), make: 'Fairphone', model: 'FP5' });
     expect(getAmplifyConfig()).toBe(completed);

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './firstScreen';
 import { loadExpoDevice } from './loadExpoDevice';
 
 /** The phone's brand and model as expo-device reports them; null where it reports none (a browser has no brand). */
@@ -9,10 +10,12 @@ export interface DeviceModel {
 let read: Promise<DeviceModel> | null = null;
 
 /**
- * Reads the brand and model once. expo-device loads on demand: in a browser it
- * brings a user-agent parser that the first screen does without.
+ * Reads the brand and model once, after the first screen: in a browser
+ * expo-device brings a user-agent parser that the first screen does without.
  */
 export function readDeviceModel(): Promise<DeviceModel> {
-  read ??= loadExpoDevice().then((Device) => ({ brand: Device.brand ?? null, model: Device.modelName ?? null }));
+  read ??= afterFirstScreen()
+    .then(loadExpoDevice)
+    .then((Device) => ({ brand: Device.brand ?? null, model: Device.modelName ?? null }));
   return read;
 }

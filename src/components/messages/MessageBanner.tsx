@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { Position } from 'react-native-flash-message';
 
+import { afterFirstScreen } from '@/core/firstScreen';
 import { logToInstabug } from '@/core/utils';
 
 import { loadBannerLibrary, type BannerLibrary } from './loadBannerLibrary';
@@ -10,19 +11,9 @@ export interface MessageBannerProps {
   position?: Position;
 }
 
-/** Waits for the next idle moment, so the load does not compete with the first screen. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
  * The banner host and its two operations. The banner library stays out of the
- * start-up scripts: the host loads it once the first screen is up, and a show
+ * start-up scripts: the host loads it once the first screen is drawn, and a show
  * or hide asked for before it arrived is carried out then (the latest wins).
  */
 export function createBannerHost(load: () => Promise<BannerLibrary>) {
@@ -71,11 +62,14 @@ export function createBannerHost(load: () => Promise<BannerLibrary>) {
 
     useEffect(() => {
       if (loaded) return undefined;
+      let mounted = true;
       waitingHosts.add(setLoaded);
-      const cancel = whenIdle(requestLibrary);
+      void afterFirstScreen().then(() => {
+        if (mounted) requestLibrary();
+      });
       return () => {
+        mounted = false;
         waitingHosts.delete(setLoaded);
-        cancel();
       };
     }, [loaded]);
 

@@ -5,6 +5,7 @@ import { all } from 'redux-saga/effects';
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
+import { firstScreenShown } from '@/core/firstScreen';
 import { logToInstabug } from '@/core/utils';
 
 import { createBannerHost, MessageBanner, showBanner } from './MessageBanner';
@@ -103,13 +104,22 @@ describe('the banner host before its library arrives', () => {
     return { ...host, load, arrivals, arrive };
   }
 
-  const idle = () => act(() => jest.runOnlyPendingTimers());
+  /** The next idle moment (after the first screen). */
+  const idle = () =>
+    act(async () => {
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+    });
 
-  it('starts loading once the host is up, before any message', async () => {
+  // First in this file: the first screen is shown once, for good.
+  it('starts loading after the first screen, before any message', async () => {
     const { MessageBanner: Host, load, arrive, showBanner: show } = hostWithLateLibrary();
     render(<Host />);
+    await idle();
     expect(load).not.toHaveBeenCalled();
-    idle();
+    firstScreenShown();
+    await idle();
     expect(load).toHaveBeenCalledTimes(1);
     await arrive();
     act(() => show({ message: 'Straight away' }));
@@ -128,10 +138,10 @@ describe('the banner host before its library arrives', () => {
     const { MessageBanner: Host, arrive, hideBanner: hide, showBanner: show } = hostWithLateLibrary();
     render(<Host />);
     act(() => steps.forEach((step) => (step[0] === 'show' ? show({ message: step[1] }) : hide())));
-    idle();
+    await idle();
     for (const text of ['Early', 'First', 'Second', 'Late']) expect(screen.queryByText(text)).toBeNull();
     await arrive();
-    idle();
+    await idle();
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
     for (const text of ['Early', 'First', 'Second', 'Late'].filter((text) => text !== shown)) expect(screen.queryByText(text)).toBeNull();
   });
@@ -148,7 +158,7 @@ describe('the banner host before its library arrives', () => {
   it('hides a banner on screen once the library is there', async () => {
     const { MessageBanner: Host, arrive, hideBanner: hide, showBanner: show } = hostWithLateLibrary();
     render(<Host />);
-    idle();
+    await idle();
     await arrive();
     act(() => show({ message: 'Going' }));
     await screen.findByText('Going');
@@ -159,7 +169,7 @@ describe('the banner host before its library arrives', () => {
   it('reports a failed load and tries again with the next banner', async () => {
     const { MessageBanner: Host, load, arrivals, arrive, showBanner: show } = hostWithLateLibrary();
     render(<Host />);
-    idle();
+    await idle();
     const failure = new Error('chunk failed');
     await act(async () => arrivals[0].reject(failure));
     expect(logToInstabug).toHaveBeenCalledWith(failure);

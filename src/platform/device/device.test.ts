@@ -1,5 +1,6 @@
 import * as Cellular from 'expo-cellular';
 
+import { firstScreenShown } from '@/core/firstScreen';
 import { logToInstabug } from '@/core/utils';
 
 import { deviceFacts, readDeviceFactsOnce } from './device';
@@ -14,7 +15,12 @@ describe('device facts', () => {
     jest.mocked(Cellular.getCarrierNameAsync).mockRejectedValueOnce(failure);
     expect(deviceFacts()).toEqual({ brand: null, model: null, carrier: null });
 
-    await Promise.all([readDeviceFactsOnce(), readDeviceFactsOnce()]);
+    const reads = Promise.all([readDeviceFactsOnce(), readDeviceFactsOnce()]);
+    // The brand and model wait for the first screen.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(deviceFacts().model).toBeNull();
+    firstScreenShown();
+    await reads;
     // The failed carrier read is reported and leaves the other facts in place.
     expect(deviceFacts()).toEqual({ brand: 'Fairphone', model: 'FP5', carrier: null });
     expect(logToInstabug).toHaveBeenCalledWith(failure);
