@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Store } from 'redux';
@@ -36,6 +37,16 @@ jest.mock('@/core/cloud', () => ({
   updateAttributes: jest.fn(async () => undefined),
   userAttributes: jest.fn(async () => ({})),
   toCloudError: (error: unknown) => error,
+}));
+// The phone's own mail apps, as the iPhone form offers them: the app lists them in a sheet.
+const mockMail = jest.requireActual<typeof import('@/platform/mailApps/fake')>('@/platform/mailApps/fake').createFakeMailApps('pick', [
+  { name: 'Mail', address: 'message://' },
+  { name: 'Gmail', address: 'googlegmail://' },
+]);
+jest.mock('@/platform/mailApps', () => ({
+  get MailApps() {
+    return mockMail.layer;
+  },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 jest.mock('../deviceCountry', () => ({ deviceCountry: () => 'DE' }));
@@ -322,6 +333,19 @@ describe('authenticator', () => {
       expect(navigated).toContain('Main');
     }
     expect(sendCustomChallengeAnswer).not.toHaveBeenCalled();
+  });
+
+  it('brings its own sheet for choosing a mail app', async () => {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(onAuthStateChange('confirmChallenge', { user: challenge, username: 'anna@example.org' }));
+    showAuth(store);
+    fireEvent.press(screen.getByTestId('open-mail-button'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['Cancel', 'Mail', 'Gmail'], cancelButtonIndex: 0 });
+    act(() => sheet.mock.calls[0][1](2));
+    await waitFor(() => expect(mockMail.opened).toEqual(['googlegmail://']));
+    sheet.mockRestore();
   });
 
   it('ends the first run instead of navigating when onboarding opened it for the app\'s start', async () => {
