@@ -48,3 +48,40 @@ test('message actions show a top banner of their type', async () => {
     await session.close();
   }
 });
+
+test('a message asked for before the banner library arrived shows once it is there', async () => {
+  const session = await openSession();
+  const { page, cloud } = session;
+  try {
+    // The banner library is held back until the message is asked for.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('_currentFlashMessage')) {
+        asked = true;
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto(`${cloud.url}/`);
+    await page.getByText('Welcome').first().waitFor({ timeout: 30000 });
+    // The app asks for the library once the first screen is up, before any message.
+    for (let tries = 0; tries < 50 && !asked; tries += 1) await page.waitForTimeout(100);
+    assert.ok(asked, 'the banner library is asked for after the first screen');
+
+    await page.evaluate(() => {
+      const store = (globalThis as unknown as { __solvaneStore: { dispatch(action: unknown): void } }).__solvaneStore;
+      store.dispatch({ type: 'UI/SHOW_INFO_MESSAGE', payload: { message: 'Asked for early', type: 'info' } });
+    });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Asked for early', { exact: true }).count(), 0, 'no banner without its library');
+    release();
+    await page.getByText('Asked for early', { exact: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(session.consoleErrors, [], 'no console errors');
+  } finally {
+    await session.close();
+  }
+});
