@@ -39,7 +39,7 @@ beforeAll(async () => {
   // The record at start knows no brand and model yet: the endpoint is described from the one completed later.
   const config: AmplifyConfigRecord = buildAmplifyConfig({ ...DEVICE, make: '', model: '' });
   configureCloud(config, true);
-  queue = startAnalytics(config, new Promise((resolve) => setTimeout(() => resolve(buildAmplifyConfig(DEVICE)), 20)))!;
+  queue = startAnalytics(config, Promise.resolve(buildAmplifyConfig(DEVICE)))!;
 });
 
 afterAll(async () => {

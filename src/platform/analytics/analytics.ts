@@ -85,18 +85,17 @@ export function startAnalytics(
     else if (next === 'active' && appState === 'background') queue.startSession(sessions);
     appState = next;
   });
-  const run: { queue: AnalyticsQueue; device: EndpointFacts } = { queue, device: endpointFacts(config) };
-  started = run;
-  void described
+  const run: StartedAnalytics = { queue, device: endpointFacts(config), described: Promise.resolve() };
+  run.described = described
     .catch((error: unknown) => {
       logToInstabug(error);
       return config;
     })
     .then((record) => {
-      // A push address given meanwhile stays with the endpoint.
-      run.device = { ...run.device, ...endpointFacts(record) };
+      run.device = endpointFacts(record);
       return queue.updateEndpoint(run.device);
     });
+  started = run;
   return queue;
 }
 
@@ -106,7 +105,14 @@ function endpointFacts(config: AmplifyConfigRecord): EndpointFacts {
   return { ...endpoint.demographic, carrier: endpoint.attributes.carrier[0] ?? '' };
 }
 
-let started: { queue: AnalyticsQueue; device: EndpointFacts } | null = null;
+interface StartedAnalytics {
+  queue: AnalyticsQueue;
+  device: EndpointFacts;
+  /** The endpoint's first description; later ones follow it. */
+  described: Promise<void>;
+}
+
+let started: StartedAnalytics | null = null;
 
 /**
  * Gives this device's endpoint its push address (a device token, or a browser's
@@ -115,8 +121,10 @@ let started: { queue: AnalyticsQueue; device: EndpointFacts } | null = null;
  */
 export async function registerPushAddress(address: string, channelType: string): Promise<void> {
   if (!started) return;
-  started.device = { ...started.device, push: { address, channelType } };
-  await started.queue.updateEndpoint(started.device);
+  const run = started;
+  await run.described;
+  run.device = { ...run.device, push: { address, channelType } };
+  await run.queue.updateEndpoint(run.device);
 }
 
 /** Records one event with the next batch (campaign receipts and openings); without analytics it goes nowhere. */
