@@ -33,6 +33,16 @@ if (Platform.OS === 'ios') enableScreens(true);
 
 loadFonts();
 
+/** Follows the device's languages; a table that fails to load is reported and the texts stay as they were. */
+function followDeviceLanguage(): Promise<void> {
+  return handleLanguagesChange().catch((error: unknown) => logToInstabug(error));
+}
+
+// The device's texts load beside the cache restore, so the first screen speaks its language from the start.
+const languageReady = followDeviceLanguage();
+/** Both waits settle without failing: each reports its own trouble. */
+const startUpReady = () => Promise.all([clientReady(), languageReady]);
+
 // The cloud library and analytics, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());
 startAnalytics(AmplifyConfig);
@@ -70,7 +80,7 @@ export class Root extends React.Component {
   }
 
   componentDidMount() {
-    this.languageListener = subscribeToLanguageChanges(this.handleLanguagesChange);
+    this.languageListener = subscribeToLanguageChanges(followDeviceLanguage);
     this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(logToInstabug);
   }
@@ -80,14 +90,6 @@ export class Root extends React.Component {
     this.appStateListener?.remove();
     this.unsubscribeIfNecessary();
   }
-
-  handleLanguagesChange = () => {
-    try {
-      handleLanguagesChange();
-    } catch (error) {
-      logToInstabug(error);
-    }
-  };
 
   /** A fresh synchronisation starts as the app leaves; none runs after the return. */
   handleAppStateChange = (next: AppStateStatus) => {
@@ -108,7 +110,7 @@ export class Root extends React.Component {
   render() {
     return (
       <ApolloProvider client={clientInstance()}>
-        <CacheRehydrationGate ready={clientReady} loading={<SimpleLoading />}>
+        <CacheRehydrationGate ready={startUpReady} loading={<SimpleLoading />}>
           <Provider store={store}>
             <PersistGate loading={<SimpleLoading />} persistor={persistor}>
               <ActionSheetProvider>
