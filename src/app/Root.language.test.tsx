@@ -1,7 +1,7 @@
 import type { TableName } from '@/localisation/loadTable';
 
 // The device's languages, the table that fails to load, its language-change listener, and the texts each render of the app showed.
-const mockDevice: { tags: string[]; broken?: TableName; changed?: () => void } = { tags: ['en-US'] };
+const mockDevice: { tags: string[]; broken?: TableName; stuck?: TableName; changed?: () => void } = { tags: ['en-US'] };
 const mockShown: string[] = [];
 const mockReport = jest.fn();
 
@@ -25,6 +25,7 @@ jest.mock('@/localisation/loadTable', () => ({
   loadTable: async (name: TableName) => {
     // A table arrives over the network, after the store and the cache are back.
     await new Promise((arrived) => setTimeout(arrived, 100));
+    if (name === mockDevice.stuck) await new Promise(() => undefined);
     if (name === mockDevice.broken) throw new Error(`table ${name} did not load`);
     return jest.requireActual(`@/localisation/translations/${name}`).default;
   },
@@ -53,17 +54,21 @@ let running: { unmount(): void } | null = null;
 afterEach(() => running?.unmount());
 
 /** Starts the app afresh on a device with these languages, until its first screen has drawn. */
-async function startOn(tags: string[], broken?: TableName): Promise<{ waitFor: (check: () => void) => Promise<void> }> {
+async function startOn(
+  tags: string[],
+  trouble: Pick<typeof mockDevice, 'broken' | 'stuck'> = {},
+): Promise<{ waitFor: (check: () => void) => Promise<void> }> {
   jest.resetModules();
-  Object.assign(mockDevice, { tags, broken });
+  Object.assign(mockDevice, { tags, broken: trouble.broken, stuck: trouble.stuck });
   mockShown.length = 0;
   mockReport.mockClear();
   // The app's own React and renderer, from the same fresh module registry as the root.
   const { createElement } = jest.requireActual('react');
   const { render, waitFor } = jest.requireActual('@testing-library/react-native/pure');
-  const { Root } = jest.requireActual('./Root');
+  const { Root, LANGUAGE_WAIT_MS } = jest.requireActual('./Root');
   running = render(createElement(Root));
-  await waitFor(() => expect(mockShown).not.toEqual([]));
+  // Past the longest wait for a table, on fake timers too.
+  await waitFor(() => expect(mockShown).not.toEqual([]), { timeout: LANGUAGE_WAIT_MS + 1000 });
   return { waitFor };
 }
 
@@ -81,9 +86,20 @@ describe('the first screen at start-up', () => {
   });
 
   it('shows English and reports when the table of the language fails to load', async () => {
-    await startOn(['de-DE'], 'de');
+    await startOn(['de-DE'], { broken: 'de' });
     expect(new Set(mockShown)).toEqual(new Set(['Settings / en']));
     expect(mockReport).toHaveBeenCalledWith(new Error('table de did not load'));
+  });
+
+  it('shows English after the longest wait when the table is stuck on its way, and reports it', async () => {
+    jest.useFakeTimers();
+    try {
+      await startOn(['fr-FR'], { stuck: 'fr' });
+      expect(new Set(mockShown)).toEqual(new Set(['Settings / en']));
+      expect(mockReport).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('took over') }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

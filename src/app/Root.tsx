@@ -38,8 +38,23 @@ function followDeviceLanguage(): Promise<void> {
   return handleLanguagesChange().catch((error: unknown) => logToInstabug(error));
 }
 
+/** The longest the first screen waits for its texts; a table still on its way after that switches them when it lands. */
+export const LANGUAGE_WAIT_MS = 5000;
+
+/** Settles once the device's texts are in, or when the wait is over; never fails. */
+function waitForDeviceLanguage(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<void>((done) => {
+    timer = setTimeout(() => {
+      logToInstabug(new Error(`The translation table took over ${LANGUAGE_WAIT_MS} ms; starting in the language at hand`));
+      done();
+    }, LANGUAGE_WAIT_MS);
+  });
+  return Promise.race([followDeviceLanguage(), overdue]).finally(() => clearTimeout(timer));
+}
+
 // The device's texts load beside the cache restore, so the first screen speaks its language from the start.
-const languageReady = followDeviceLanguage();
+const languageReady = waitForDeviceLanguage();
 /** Both waits settle without failing: each reports its own trouble. */
 const startUpReady = () => Promise.all([clientReady(), languageReady]);
 
