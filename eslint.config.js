@@ -43,6 +43,14 @@ module.exports = defineConfig([
       // Modules export their main thing both by name and as default, so these two fire on every such import.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // The browser build's unused-export removal loses names exported by destructuring.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message: 'Export each name on its own (export const a = source.a): names exported by destructuring are lost in the browser build.',
+        },
+      ],
     },
   },
   { files: ['src/core/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES, NOT_UI, NOT_SHARED) } },

@@ -8,6 +8,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The content cache is saved in memory: each test file starts without a saved copy.
 jest.mock('@/data/client/cacheStore', () => ({ cacheStore: require('@/data/client/memoryCacheStore').createMemoryCacheStore() }));
+// Jest runs no dynamic import: the account module, fetched on first use in the app, loads in place.
+jest.mock('@/core/cloud/loadAccount', () => ({ loadAccountModule: async () => require('@/core/cloud/account') }));
 // HealthKit needs its native module; tests drive the health layer through its fake.
 jest.mock('@kingstinct/react-native-healthkit', () => ({
   AuthorizationRequestStatus: { unknown: 0, shouldRequest: 1, unnecessary: 2 },

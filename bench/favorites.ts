@@ -94,9 +94,11 @@ function bench(c: Case) {
   });
   const now = new Date();
   let planned = 0;
+  // Two states with equal lists taken in turn, as after a toggle: nothing is served from the selectors'
+  // memory, and no list is copied inside the measured work (a copy per call would grow with the list).
+  const states = [0, 1].map(() => ({ lineup: { ...state.lineup, favorites: state.lineup.favorites.slice() } }));
   const uploadRuns = measure((i) => {
-    // A fresh state each time, as after a toggle: nothing is served from the selectors' memory.
-    const fresh = { lineup: { ...state.lineup, favorites: i % 2 ? state.lineup.favorites.slice() : state.lineup.favorites.slice(0) } };
+    const fresh = states[i % 2]!;
     const unsaved = selectUnsavedFavoritesIds(fresh);
     const removals = selectPendingRemovals(fresh);
     if (throttlePasses(selectLastSaveFailure(fresh), now) && hasFullContent(cache)) planned += unsaved.length + removals.length;

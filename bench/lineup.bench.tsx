@@ -91,8 +91,11 @@ function mount(list: AppDataList, locations: ReturnType<typeof buildAppData>['lo
 }
 
 it('measures the lineup list', () => {
-  const lines: string[] = [`median of ${RUNS} runs; jsdom + react-native-web; 3 sets per artist, 3 days`];
-  lines.push('artists  mode   first render ms  cards drawn  unrelated action: cards  favorite toggle: cards (expected)  toggle ms');
+  const lines: string[] = [
+    `median of ${RUNS} runs (spread min-max); jsdom + react-native-web; 3 sets per artist, 3 days; toggle ratio to ${SIZES[0]} artists, same mode`,
+  ];
+  lines.push('artists  mode   first render ms  cards drawn  unrelated action: cards  favorite toggle: cards (expected)  toggle ms (spread)     ratio');
+  const baseToggle: Record<string, number> = {};
   for (const artists of SIZES) {
     const appdata = buildAppData(generateFestival({ seed: 7, artists, setsPerArtist: 3, days: 3, stages: 8 }));
     const list = appdata.lists[FESTIVAL_LIST_IDS.lineup] as AppDataList;
@@ -126,9 +129,14 @@ it('measures the lineup list', () => {
           toggles.push(toggle);
         }
       }
+      const mode = byDay ? 'day' : 'whole';
+      const toggle = median(toggles);
+      baseToggle[mode] ??= toggle;
+      const spread = `${Math.min(...toggles).toFixed(1)}-${Math.max(...toggles).toFixed(1)}`;
       lines.push(
-        `${String(artists).padStart(7)}  ${(byDay ? 'day' : 'whole').padEnd(5)}  ${median(times).toFixed(1).padStart(15)}  ${String(drawn).padStart(11)}  ` +
-          `${String(unrelated).padStart(23)}  ${`${toggled} (${expected})`.padStart(33)}  ${median(toggles).toFixed(1).padStart(9)}`,
+        `${String(artists).padStart(7)}  ${mode.padEnd(5)}  ${median(times).toFixed(1).padStart(15)}  ${String(drawn).padStart(11)}  ` +
+          `${String(unrelated).padStart(23)}  ${`${toggled} (${expected})`.padStart(33)}  ${`${toggle.toFixed(1)} (${spread})`.padStart(18)}  ` +
+          `${(toggle / baseToggle[mode]).toFixed(2).padStart(8)}`,
       );
     }
   }

@@ -17,8 +17,6 @@ test('a festival of 5 000 artists is saved on the device and shows from there wh
     cloud.loadFixture(JSON.parse(JSON.stringify(festival)));
     const first = festival.artists![0]!.name!;
     await page.goto(`${cloud.url}/`);
-    await page.waitForTimeout(20000);
-    await screenshot(page, 'large-debug');
     await page.getByText(first).first().waitFor({ timeout: 60000 });
     await waitForContentCache(page, 30000);
 

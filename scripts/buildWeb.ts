@@ -14,11 +14,19 @@ function copyWorkers(outDir: string): void {
 }
 
 /**
+ * The bundler drops the exports nobody imports (libraries such as the cloud
+ * and GraphQL clients ship one entry file re-exporting everything), which takes
+ * about a fifth off the scripts loaded before the first screen. The bundler
+ * calls both switches unstable; the browser tests run on the build they make.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Builds the browser app with the local build keys into `outDir`. The bundler's
  * cache is cleared first: it would otherwise keep build keys of an earlier build.
  */
 export function buildWeb(outDir = join(process.cwd(), 'dist')): string {
-  const env = { ...process.env, ...readLocalEnv(), EXPO_OFFLINE: '1', CI: '1' };
+  const env = { ...process.env, ...readLocalEnv(), ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env,
     stdio: 'inherit',

@@ -63,7 +63,9 @@ configureCloud(AmplifyConfig, isLocalBuild());
 startAnalytics(AmplifyConfig);
 // The badges' phone rule is synchronous: the carrier is read once, now.
 void readCarrierOnce();
-export const { store, persistor } = configureStore();
+const configured = configureStore();
+export const store = configured.store;
+export const persistor = configured.persistor;
 
 // Local builds hand the store to the browser tests, which drive it like any screen would.
 if (isLocalBuild()) (globalThis as { __solvaneStore?: typeof store }).__solvaneStore = store;

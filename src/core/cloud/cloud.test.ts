@@ -1,10 +1,10 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { Amplify } from 'aws-amplify';
 
 import { currentIdentityId, getCurrentCredentials, isSignedIn } from './cloud';
 
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('aws-amplify', () => ({ Amplify: { fetchAuthSession: jest.fn() } }));
 
-const fetchSession = jest.mocked(fetchAuthSession);
+const fetchSession = jest.mocked(Amplify.fetchAuthSession);
 const session = { credentials: { accessKeyId: 'AKID', secretAccessKey: 'secret' }, identityId: 'eu-west-1:guest' };
 
 beforeEach(() => fetchSession.mockReset());

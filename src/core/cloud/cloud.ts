@@ -1,6 +1,4 @@
 import { Amplify } from 'aws-amplify';
-import { fetchAuthSession } from 'aws-amplify/auth';
-import { ConsoleLogger } from 'aws-amplify/utils';
 
 import { isLocalBuild } from '@/core/buildKeys';
 import type { AmplifyConfigRecord } from '@/core/ServiceConfig';
@@ -17,19 +15,25 @@ export interface CloudCredentials {
 
 /** Configures the cloud library once at start-up with the whole service record (analytics have their own layer). */
 export function configureCloud(config: AmplifyConfigRecord, local: boolean = isLocalBuild()): void {
-  if (local) ConsoleLogger.LOG_LEVEL = 'ERROR';
+  // The library's global log level (its utilities module, which also holds the
+  // level, brings service-worker and analytics code into the first bundle).
+  if (local) (globalThis as { LOG_LEVEL?: string }).LOG_LEVEL = 'ERROR';
   Amplify.configure(toAmplifyResources(config));
 }
 
-let pendingSession: ReturnType<typeof fetchAuthSession> | undefined;
+type Session = ReturnType<typeof Amplify.fetchAuthSession>;
+
+let pendingSession: Session | undefined;
 
 /**
  * The cloud library's session, one fetch for every caller that asks while it is
  * under way: at start the content sync, analytics and push all ask at once,
  * and each separate first fetch of a guest would make an identity of its own.
  */
-function currentSession(): ReturnType<typeof fetchAuthSession> {
-  pendingSession ??= fetchAuthSession().finally(() => {
+function currentSession(): Session {
+  // Asked of the configured library itself: the sign-in module, which also
+  // exports this call, loads only when an account operation first runs.
+  pendingSession ??= Amplify.fetchAuthSession().finally(() => {
     pendingSession = undefined;
   });
   return pendingSession;

@@ -4,7 +4,8 @@ export { REST_API_NAME, hasAnalytics, toAmplifyResources } from './amplifyResour
 export { createSignedFetch } from './signedFetch';
 export type { Fetch, SignedFetchOptions } from './signedFetch';
 export { configureCloud as default } from './cloud';
-export type { CloudError, CloudUser, SignUpRecord } from './account';
+export type { CloudError, CloudUser, SignUpRecord } from './accountRecords';
+export { toCloudError } from './accountRecords';
 export {
   confirmPasswordReset,
   confirmSignUpCode,
@@ -22,8 +23,7 @@ export {
   signOutGlobally,
   signOutLocally,
   signUpAccount,
-  toCloudError,
   updateAttributes,
   userAttributes,
   verifyAttributeCode,
-} from './account';
+} from './accountOnDemand';

@@ -162,18 +162,19 @@ describe('buildAppData: the record', () => {
     expect(logToInstabug).toHaveBeenCalledTimes(1);
   });
 
-  it('copies listed records: the indices share no object with the content', () => {
-    const records = [artist('1', { schedule: [slot('2025-07-04T20:00:00+02:00', 'S')], images: [{ name: 'a.jpg' }] })];
+  it('gives the indices their own copies of listed records, which leave the content record as it was', () => {
+    const records = [artist('1', { biography: 'Long text', schedule: [slot('2025-07-04T20:00:00+02:00', 'S'), slot('2025-07-05T20:00:00+02:00', 'S')] })];
     const enriched = listOf(lineup(records));
     const [record] = records;
     const byId = enriched.byId!['1'];
     const set = enriched.byDay!['20250704']['1|0'];
     expect(byId).not.toBe(record);
-    expect(byId.images).toEqual([{ name: 'a.jpg' }]);
-    expect(byId.images).not.toBe(record.images);
-    expect(byId.images![0]).not.toBe(record.images![0]);
-    expect(set.schedule![0]).toEqual(record.schedule![0]);
-    expect(set.schedule![0]).not.toBe(record.schedule![0]);
+    expect(set).not.toBe(record);
+    expect(set).not.toBe(byId);
+    expect(record.biography).toBe('Long text');
+    expect(record.schedule).toHaveLength(2);
+    expect(set.schedule).toEqual([record.schedule![0]]);
+    expect(byId.schedule).toEqual(record.schedule);
   });
 });
 

@@ -27,7 +27,7 @@ import { GroupedProblems } from '@/data/groupedProblems';
  * object keys that look like integers would be reordered by the engine.
  */
 
-/** Resolves list entries to detached copies of their records. */
+/** Resolves list entries to the content's records. */
 export type RecordSource = (collection: string, id: string) => ListedRecord | undefined;
 
 /** Problems outside a build (the view's own parse of the menu) are reported at once. */
@@ -101,13 +101,14 @@ function deepFreeze<T>(value: T): T {
 const isDevelopment = () => (globalThis as { __DEV__?: boolean }).__DEV__ === true;
 
 /**
- * Finds the first non-null record per id of a collection (a map built once per
- * collection, not a scan per entry) and gives a deep copy of it, made once: the
- * index copies of one record are separate objects that share its nested data,
- * none of which is the content's own.
+ * Finds the first non-null record per id of a collection: a map built once per
+ * collection, not a scan per entry. The record is the content's own, as in the
+ * collection maps; the indices put their own shallow copies of it in place,
+ * which share its nested data (nothing writes into app data or content: both
+ * are frozen in development builds).
  */
 export function createRecordSource(content: FanContent): RecordSource {
-  const indices = new Map<string, { positions: Map<string, number>; records: ListedRecord[]; copies: (ListedRecord | undefined)[] } | null>();
+  const indices = new Map<string, { positions: Map<string, number>; records: ListedRecord[] } | null>();
   const indexOf = (collection: string) => {
     let index = indices.get(collection);
     if (index !== undefined) return index;
@@ -118,7 +119,7 @@ export function createRecordSource(content: FanContent): RecordSource {
       (records as (ListedRecord | null)[]).forEach((record, position) => {
         if (record != null && record.id != null && !positions.has(record.id)) positions.set(record.id, position);
       });
-      index = { positions, records: records as ListedRecord[], copies: new Array<ListedRecord | undefined>(records.length) };
+      index = { positions, records: records as ListedRecord[] };
     }
     indices.set(collection, index);
     return index;
@@ -126,8 +127,7 @@ export function createRecordSource(content: FanContent): RecordSource {
   return (collection, id) => {
     const index = indexOf(collection);
     const position = index?.positions.get(id);
-    if (index == null || position === undefined) return undefined;
-    return (index.copies[position] ??= copyJson(index.records[position]));
+    return index == null || position === undefined ? undefined : index.records[position];
   };
 }
 
@@ -630,8 +630,14 @@ function enrichList(list: ListRecord, settings: MenuFields, { source, problems, 
   // One ranking of the list's names serves both alphabetical orders; each record's rank is looked up once.
   const sortNames = listed.records.map(sortNameOf);
   const names = rankNames(sortNames);
-  const nameRanks = Uint32Array.from(sortNames, (name) => names.rankOf.get(name)!);
-  const ranksAt = (positions: readonly number[]) => Uint32Array.from(positions, (position) => nameRanks[position]);
+  // Plain loops: a typed array's `from` with a mapping callback costs many times more.
+  const nameRanks = new Uint32Array(sortNames.length);
+  for (let i = 0; i < sortNames.length; i += 1) nameRanks[i] = names.rankOf.get(sortNames[i])!;
+  const ranksAt = (positions: readonly number[]) => {
+    const ranks = new Uint32Array(positions.length);
+    for (let i = 0; i < positions.length; i += 1) ranks[i] = nameRanks[positions[i]];
+    return ranks;
+  };
   if (showItems) {
     const index = byIdOf(listed);
     enriched.byId = index.byId;

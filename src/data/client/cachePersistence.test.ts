@@ -175,6 +175,15 @@ describe('persistCache', () => {
     const order = (c: Cache) => ((c.extract() as NormalizedCacheObject).ROOT_QUERY!.getFanContent as { artists: { id: string }[] }).artists.map(({ id }) => id);
     expect(order(restored)).toEqual(order(cache));
 
+    // IndexedDB gives its entries in key order ("r|artists|10" before "r|artists|2"): the collections keep their own order.
+    const byKey: CacheStore = { readAll: async () => (await store.readAll()).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)), write: store.write };
+    const fromKeyOrder = createContentCache();
+    const inKeyOrder = persistCache(fromKeyOrder, byKey, quiet);
+    await inKeyOrder.restored;
+    inKeyOrder.stop();
+    expect(order(fromKeyOrder)).toEqual(order(cache));
+    expect(appDataOf(fromKeyOrder)).toEqual(appDataOf(cache));
+
     // Nothing changed since the restore: a save writes no record.
     await again.save();
     expect(control.written.filter((key) => key.startsWith('r|'))).toEqual([]);

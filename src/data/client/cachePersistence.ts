@@ -142,11 +142,21 @@ interface Restored {
   strays: string[];
 }
 
+/** A collection's saved records ordered by their numbers; stores often give them in that order already. */
+function inNumberOrder(saved: { numbers: number[]; values: unknown[] }): { numbers: number[]; values: unknown[] } {
+  const { numbers, values } = saved;
+  let ordered = true;
+  for (let i = 1; i < numbers.length && ordered; i += 1) ordered = numbers[i - 1] < numbers[i];
+  if (ordered) return saved;
+  const positions = numbers.map((_, position) => position).sort((a, b) => numbers[a] - numbers[b]);
+  return { numbers: positions.map((position) => numbers[position]), values: positions.map((position) => values[position]) };
+}
+
 /** Reads the saved entries back into the content, its collections as saved and the cache's other entries. */
 function decode(entries: readonly (readonly [string, unknown])[]): Restored {
   let head: Head | undefined;
   let rest: NormalizedCacheObject | undefined;
-  const records = new Map<string, [number, unknown][]>();
+  const records = new Map<string, { numbers: number[]; values: unknown[] }>();
   const strays: string[] = [];
   for (const [key, value] of entries) {
     if (key === HEAD) head = value as Head;
@@ -159,9 +169,10 @@ function decode(entries: readonly (readonly [string, unknown])[]): Restored {
         continue;
       }
       const collection = key.slice(RECORD_PREFIX.length, separator);
-      let list = records.get(collection);
-      if (!list) records.set(collection, (list = []));
-      list.push([number, value]);
+      let saved = records.get(collection);
+      if (!saved) records.set(collection, (saved = { numbers: [], values: [] }));
+      saved.numbers.push(number);
+      saved.values.push(value);
     }
   }
   const collections = new Map<string, SavedCollection>();
@@ -172,14 +183,12 @@ function decode(entries: readonly (readonly [string, unknown])[]): Restored {
   }
   const content: Record<string, unknown> = { ...head.fields };
   for (const collection of head.collections) {
-    const saved = (records.get(collection) ?? []).sort(([a], [b]) => a - b);
+    const { numbers, values: list } = inNumberOrder(records.get(collection) ?? { numbers: [], values: [] });
     records.delete(collection);
-    const list = saved.map(([, record]) => record);
     content[collection] = list;
-    const numbers = saved.map(([number]) => number);
     collections.set(collection, { list, numbers, next: numbers.length > 0 ? numbers[numbers.length - 1] + 1 : 0 });
   }
-  for (const [collection, saved] of records) for (const [number] of saved) strays.push(recordKey(collection, number));
+  for (const [collection, { numbers }] of records) for (const number of numbers) strays.push(recordKey(collection, number));
   return { rest, content, collections, strays };
 }
 
@@ -275,9 +284,11 @@ export function persistCache(
     }
     for (const [collection, saved] of collections) if (!next.has(collection)) diffCollection(collection, saved, [], set, remove);
     set.push([HEAD, head], [REST, restOf(data)]);
-    const written = new Set(set.map(([key]) => key));
     const unknown = strays ?? (await store.readAll()).map(([key]) => key);
-    remove.push(...unknown.filter((key) => !written.has(key)));
+    if (unknown.length > 0) {
+      const written = new Set(set.map(([key]) => key));
+      remove.push(...unknown.filter((key) => !written.has(key)));
+    }
     await store.write(set, remove);
     // Only a save the store took moves what later saves compare with.
     collections = next;

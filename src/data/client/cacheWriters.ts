@@ -55,9 +55,8 @@ const RECORD_QUERIES: Record<string, RecordQuery> = {
 };
 
 export function queryForType(type: string | null | undefined): RecordQuery {
-  const query = type != null && Object.hasOwn(RECORD_QUERIES, type) ? RECORD_QUERIES[type] : undefined;
-  if (!query) throw new Error(UNKNOWN_TYPE_ERROR);
-  return query;
+  if (!knownType(type)) throw new Error(UNKNOWN_TYPE_ERROR);
+  return RECORD_QUERIES[type!];
 }
 
 
@@ -148,30 +147,7 @@ function queryOf(selections: readonly FieldNode[]): DocumentNode {
 type SkippedRecords = GroupedProblems;
 
 function knownType(type: string | null | undefined): boolean {
-  try {
-    queryForType(type);
-    return true;
-  } catch {
-    // Only the unknown-type error comes from the table; the caller reports the record.
-    return false;
-  }
-}
-
-/** The entries that can be written: of a known type and, for records, with an id. */
-function writableEntries(entries: readonly Entry[], skipped: SkippedRecords): Entry[] {
-  return entries.filter((entry) => {
-    if (entry.kind !== 'record') return true;
-    const { record } = entry;
-    if (record.id == null) {
-      skipped.add('Content records without an id skipped', String(record.type));
-      return false;
-    }
-    if (!knownType(record.type)) {
-      skipped.add(`${UNKNOWN_TYPE_ERROR}: content records skipped`, `${record.id} of type "${String(record.type)}"`);
-      return false;
-    }
-    return true;
-  });
+  return type != null && Object.hasOwn(RECORD_QUERIES, type);
 }
 
 /** True for a delta record that marks its record removed. */
@@ -180,25 +156,38 @@ export function isDeletedRecord(value: unknown): boolean {
 }
 
 /**
- * A removed record's own entry, as an aliased root field with its id given
- * inline, which the cache files under the same key as the per-record query
- * with that id. Every other record is read out of the full content; this one
- * stays readable, marked, though the content no longer holds it.
+ * The entries' own selections: a removed record's entry, as an aliased root
+ * field with its id given inline, which the cache files under the same key as
+ * the per-record query with that id. Every other record is read out of the
+ * full content; this one stays readable, marked, though the content no longer
+ * holds it. Records of an unknown type or without an id get no entry and are
+ * reported. One pass, as a full run hands over every record of the content.
  */
-function deletedEntrySelections(entries: readonly Entry[], data: Record<string, unknown>): FieldNode[] {
-  return entries.flatMap((entry, index): FieldNode[] => {
-    if (entry.kind !== 'record' || !isDeletedRecord(entry.record)) return [];
+function entrySelections(entries: readonly Entry[], data: Record<string, unknown>, skipped: SkippedRecords): FieldNode[] {
+  const selections: FieldNode[] = [];
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (entry.kind !== 'record') continue;
+    const { record } = entry;
+    if (record.id == null) {
+      skipped.add('Content records without an id skipped', String(record.type));
+      continue;
+    }
+    if (!knownType(record.type)) {
+      skipped.add(`${UNKNOWN_TYPE_ERROR}: content records skipped`, `${record.id} of type "${String(record.type)}"`);
+      continue;
+    }
+    if (!isDeletedRecord(record)) continue;
     const alias = `r${index}`;
-    data[alias] = entry.record;
-    return [
-      {
-        kind: Kind.FIELD,
-        name: rootFieldOf(queryForType(entry.record.type).document).name,
-        alias: { kind: Kind.NAME, value: alias },
-        arguments: [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'id' }, value: { kind: Kind.STRING, value: entry.record.id! } }],
-      },
-    ];
-  });
+    data[alias] = record;
+    selections.push({
+      kind: Kind.FIELD,
+      name: rootFieldOf(queryForType(record.type).document).name,
+      alias: { kind: Kind.NAME, value: alias },
+      arguments: [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'id' }, value: { kind: Kind.STRING, value: record.id } }],
+    });
+  }
+  return selections;
 }
 
 /** The full content, as one value under the key its query reads; a merged content shares every untouched record with the stored one. */
@@ -243,7 +232,7 @@ function prepareWrite(entries: readonly Entry[], content: FanContent, previous: 
   const appData = buildAppData(content, { previous });
   const skipped = new GroupedProblems(', ');
   const data: Record<string, unknown> = {};
-  const selections = deletedEntrySelections(writableEntries(entries, skipped), data);
+  const selections = entrySelections(entries, data, skipped);
   // The full content before the app data, so readers never see app data ahead of its records.
   data.getFanContent = content;
   data.getAppData = appData;

@@ -1,3 +1,5 @@
+import { favoriteIndex, rememberIndex } from './favoriteIndex';
+
 /**
  * One favorite: an artist, item or vendor id, or an artist id, "|" and a set index.
  * Lists read from older stores may still hold bare id texts; every helper here
@@ -22,6 +24,23 @@ const idSet = (entries: readonly StoredFavorite[]) => new Set(entries.map(favori
 
 /** The current entries, then the new ones; the first entry of each id stays, in place and as saved as it was. */
 export function mergeFavorites(current: readonly FavoriteEntry[], added: readonly FavoriteEntry[]): FavoriteEntry[] {
+  const index = favoriteIndex(current);
+  if (!index.unique) return mergeInFull(current, added);
+  const fresh: FavoriteEntry[] = [];
+  const seen = new Set<string>();
+  for (const entry of added) {
+    const id = favoriteId(entry);
+    if (index.has(id) || seen.has(id)) continue;
+    seen.add(id);
+    fresh.push(entry);
+  }
+  const merged = current.concat(fresh);
+  rememberIndex(merged, index.derive(merged, [], fresh));
+  return merged;
+}
+
+/** A list that holds an id twice is merged entry by entry, which also drops its own repeats. */
+function mergeInFull(current: readonly FavoriteEntry[], added: readonly FavoriteEntry[]): FavoriteEntry[] {
   const seen = new Set<string>();
   const merged: FavoriteEntry[] = [];
   for (const entry of [...current, ...added]) {
@@ -33,11 +52,42 @@ export function mergeFavorites(current: readonly FavoriteEntry[], added: readonl
   return merged;
 }
 
-/** Every entry whose id is among the removed ones goes; the rest keep their order. */
-export function withoutFavorites(current: readonly FavoriteEntry[], removed: readonly StoredFavorite[]): FavoriteEntry[] {
-  const gone = idSet(removed);
-  return current.filter((entry) => !gone.has(favoriteId(entry)));
+/**
+ * The list without the removed ids, and the entries that went, in list order.
+ * In a list that holds each id once, an entry's place is found by the entry
+ * itself, without reading the ids of the others.
+ */
+function removeFavorites(
+  current: readonly FavoriteEntry[],
+  removed: readonly StoredFavorite[],
+): { kept: FavoriteEntry[]; gone: FavoriteEntry[] } {
+  const index = favoriteIndex(current);
+  const goneIds = [...idSet(removed)].filter((id) => index.has(id));
+  let kept: FavoriteEntry[];
+  let gone: FavoriteEntry[];
+  if (index.unique) {
+    const places = goneIds.map((id) => current.indexOf(index.get(id) as FavoriteEntry)).sort((a, b) => a - b);
+    const pieces: FavoriteEntry[][] = [];
+    let from = 0;
+    for (const place of places) {
+      pieces.push(current.slice(from, place));
+      from = place + 1;
+    }
+    pieces.push(current.slice(from));
+    kept = ([] as FavoriteEntry[]).concat(...pieces);
+    gone = places.map((place) => current[place]!);
+  } else {
+    const goneSet = new Set(goneIds);
+    kept = current.filter((entry) => !goneSet.has(favoriteId(entry)));
+    gone = current.filter((entry) => goneSet.has(favoriteId(entry)));
+  }
+  rememberIndex(kept, index.derive(kept, goneIds, []));
+  return { kept, gone };
 }
+
+/** Every entry whose id is among the removed ones goes; the rest keep their order. */
+export const withoutFavorites = (current: readonly FavoriteEntry[], removed: readonly StoredFavorite[]): FavoriteEntry[] =>
+  removeFavorites(current, removed).kept;
 
 /** Marks saved only the ids an upload carried: an entry added meanwhile was not sent. */
 export function markSaved(current: readonly FavoriteEntry[], sent: readonly string[]): FavoriteEntry[] {
@@ -82,11 +132,11 @@ export interface FavoritesListState {
 
 /** Unfavoriting: the entries go, and those the account held wait to be removed there too. */
 export function applyUnfavorite<S extends FavoritesListState>(state: S, removed: readonly StoredFavorite[]): S {
-  const gone = idSet(removed);
-  const held = state.favorites.filter((entry) => gone.has(favoriteId(entry)) && entry.hasSaved === true).map(favoriteId);
+  const { kept, gone } = removeFavorites(state.favorites, removed);
+  const held = gone.filter((entry) => entry.hasSaved === true).map(favoriteId);
   return {
     ...state,
-    favorites: withoutFavorites(state.favorites, removed),
+    favorites: kept,
     pendingRemovals: held.length ? addIds(state.pendingRemovals ?? [], held) : (state.pendingRemovals ?? []),
   };
 }
@@ -106,7 +156,7 @@ export function applyFavorite<S extends FavoritesListState>(state: S, added: rea
  * upload was on its way is now held by the account, so its removal is due.
  */
 export function applySaved<S extends FavoritesListState>(state: S, sent: readonly string[]): S {
-  const present = idSet(state.favorites);
+  const present = favoriteIndex(state.favorites);
   const lateRemovals = sent.filter((id) => !present.has(id));
   return {
     ...state,
@@ -121,7 +171,7 @@ export function applySaved<S extends FavoritesListState>(state: S, sent: readonl
  * removal is due (removing an id the account lacks does no harm).
  */
 export function applySaveFailed<S extends FavoritesListState>(state: S, sent: readonly string[], now: Date = new Date()): S {
-  const present = idSet(state.favorites);
+  const present = favoriteIndex(state.favorites);
   const gone = sent.filter((id) => !present.has(id));
   return {
     ...state,

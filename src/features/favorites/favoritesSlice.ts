@@ -16,6 +16,7 @@ import {
   type StoredFavorite,
 } from './favoriteEntries';
 import { FAVORITES_ACCOUNT_LEFT } from './favoritesActions';
+import { favoriteIndex, type FavoriteIdSet } from './favoriteIndex';
 
 /** The favorites type texts of one kind, by key; each kind's enum holds them under its own prefix. */
 export interface FavoritesActionTypes {
@@ -136,7 +137,7 @@ export function reduceFavorites<S extends FavoritesListState>(K: FavoritesAction
   }
 }
 
-/** Memoised on the list itself, so every heart of a screen shares one id list and one set. */
+/** Memoised on the list itself, so every reader of a screen shares one id list. */
 function memoOnList<R>(derive: (favorites: readonly StoredFavorite[]) => R): (favorites: readonly StoredFavorite[]) => R {
   let last: readonly StoredFavorite[] | null = null;
   let result: R;
@@ -152,14 +153,13 @@ function memoOnList<R>(derive: (favorites: readonly StoredFavorite[]) => R): (fa
 /** The favorites selectors of one kind, given where its slice stands in the store. */
 export function createFavoritesSelectors<S>(slice: (state: S) => FavoritesListState) {
   const idsOf = memoOnList((favorites) => favorites.map(favoriteId));
-  const idSetOf = memoOnList((favorites) => new Set(favorites.map(favoriteId)));
   const unsavedOf = memoOnList(unsavedIds);
   return {
     /** The favorite ids, in the order added (a bare stored id counts as its own id). */
     selectFavoriteIds: (state: S): string[] => idsOf(slice(state).favorites),
-    /** The favorite ids as a set, for hearts that ask about one id. */
-    selectFavoriteIdSet: (state: S): ReadonlySet<string> => idSetOf(slice(state).favorites),
-    selectIsFavorite: (state: S, id: string): boolean => idSetOf(slice(state).favorites).has(id),
+    /** The favorite ids as a lookup, for hearts that ask about one id; a toggle does not rebuild it. */
+    selectFavoriteIdSet: (state: S): FavoriteIdSet => favoriteIndex(slice(state).favorites),
+    selectIsFavorite: (state: S, id: string): boolean => favoriteIndex(slice(state).favorites).has(id),
     /** The ids of the entries not yet known to the account, in list order. */
     selectUnsavedFavoritesIds: (state: S): string[] => unsavedOf(slice(state).favorites),
     selectPendingRemovals: (state: S): string[] => slice(state).pendingRemovals ?? [],

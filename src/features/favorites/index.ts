@@ -2,6 +2,7 @@
 export * from './favoriteEntries';
 export { createFavoritesCreators, createFavoritesSelectors, reduceFavorites } from './favoritesSlice';
 export type { FavoritesActionTypes } from './favoritesSlice';
+export type { FavoriteIdSet } from './favoriteIndex';
 export { FavoritesStore, createRecordStore } from './favoritesStore';
 export { favoritesAccountLeft, FAVORITES_ACCOUNT_LEFT, refreshFavorites, REFRESH_FAVORITES } from './favoritesActions';
 export { createFavoritesSync, currentTime, SAVE_RETRY_AFTER_S, throttlePasses } from './favoritesSync';

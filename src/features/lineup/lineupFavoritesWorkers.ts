@@ -29,7 +29,9 @@ import {
 import type { FavoritesToShare } from './shareText';
 
 const { sendMigrateFavorites, sendPutFavorites } = favoritesServer;
-export const { getFavorites, hasCachedContent, removeFavorites } = favoritesServer;
+export const getFavorites = favoritesServer.getFavorites;
+export const hasCachedContent = favoritesServer.hasCachedContent;
+export const removeFavorites = favoritesServer.removeFavorites;
 export { selectLastSaveFailure, selectUnsavedFavoritesIds } from './lineupSlice';
 
 type FavoriteRequest = { type: string; payload: { id: string; type: string; name?: string } };
@@ -92,7 +94,9 @@ const sync = createFavoritesSync({
   removeFavoritesFailure,
 });
 
-export const { doSaveFavorites, doSendRemovals, doRefreshFavorites } = sync;
+export const doSaveFavorites = sync.doSaveFavorites;
+export const doSendRemovals = sync.doSendRemovals;
+export const doRefreshFavorites = sync.doRefreshFavorites;
 /** The upload of the given ids, as `doSaveFavorites` starts it. */
 export const doAddFavorites = sync.doAddFavorites;
 

@@ -73,23 +73,22 @@ export const lineupInitialState: LineupState = {
   sort: SORT_HEADLINER_FIRST,
 };
 
-export const {
-  getFavorites,
-  getFavoritesSuccess,
-  getFavoritesFailure,
-  favorite,
-  favoriteSuccess,
-  favoriteFailure,
-  unfavorite,
-  unfavoriteSuccess,
-  unfavoriteFailure,
-  clearFavorites,
-  saveFavorites,
-  saveFavoritesSuccess,
-  saveFavoritesFailure,
-  removeFavoritesSuccess,
-  removeFavoritesFailure,
-} = createFavoritesCreators(K);
+const creators = createFavoritesCreators(K);
+export const getFavorites = creators.getFavorites;
+export const getFavoritesSuccess = creators.getFavoritesSuccess;
+export const getFavoritesFailure = creators.getFavoritesFailure;
+export const favorite = creators.favorite;
+export const favoriteSuccess = creators.favoriteSuccess;
+export const favoriteFailure = creators.favoriteFailure;
+export const unfavorite = creators.unfavorite;
+export const unfavoriteSuccess = creators.unfavoriteSuccess;
+export const unfavoriteFailure = creators.unfavoriteFailure;
+export const clearFavorites = creators.clearFavorites;
+export const saveFavorites = creators.saveFavorites;
+export const saveFavoritesSuccess = creators.saveFavoritesSuccess;
+export const saveFavoritesFailure = creators.saveFavoritesFailure;
+export const removeFavoritesSuccess = creators.removeFavoritesSuccess;
+export const removeFavoritesFailure = creators.removeFavoritesFailure;
 export const shareFavorites = () => ({ type: K.SHARE_FAVORITES_REQUEST }) as const;
 export const shareFavoritesSuccess = (favorites: unknown) =>
   ({ type: K.SHARE_FAVORITES_SUCCESS, payload: { favorites } }) as const;
@@ -134,9 +133,13 @@ const favoritesSelectors = createFavoritesSelectors((state: WithLineup) => state
 
 export const selectLineup = (state: WithLineup) => state.lineup;
 export const selectLineupFavorites = (state: WithLineup) => state.lineup.favorites;
-export const { selectFavoriteIds, selectFavoriteIdSet, selectIsFavorite } = favoritesSelectors;
+export const selectFavoriteIds = favoritesSelectors.selectFavoriteIds;
+export const selectFavoriteIdSet = favoritesSelectors.selectFavoriteIdSet;
+export const selectIsFavorite = favoritesSelectors.selectIsFavorite;
 export const selectLineupFilters = (state: WithLineup) => state.lineup.filters;
 export const selectLineupSort = (state: WithLineup) => state.lineup.sort;
-export const { selectUnsavedFavoritesIds, selectPendingRemovals, selectLastSaveFailure } = favoritesSelectors;
+export const selectUnsavedFavoritesIds = favoritesSelectors.selectUnsavedFavoritesIds;
+export const selectPendingRemovals = favoritesSelectors.selectPendingRemovals;
+export const selectLastSaveFailure = favoritesSelectors.selectLastSaveFailure;
 
 export default lineupReducer;

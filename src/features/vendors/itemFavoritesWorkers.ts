@@ -15,13 +15,19 @@ export async function itemIdsOf(accountIds: string[]): Promise<string[]> {
 
 const workers = createListFavoritesWorkers(ItemActionTypeKeys, itemActions, itemSelectors, Item.getInstance, itemIdsOf);
 
-export const { doFavorite, doUnfavorite, doGetFavorites, doSaveFavorites, doSendRemovals, doRefreshFavorites } = workers;
-export const {
-  watchFavorite: watchFavoriteItem,
-  watchUnfavorite: watchUnfavoriteItem,
-  watchSaveFavorites,
-  watchGetFavorites,
-} = workers;
-export const { selectUnsavedFavoritesIds, selectLastSaveFailure } = itemSelectors;
+export const doFavorite = workers.doFavorite;
+export const doUnfavorite = workers.doUnfavorite;
+export const doGetFavorites = workers.doGetFavorites;
+export const doSaveFavorites = workers.doSaveFavorites;
+export const doSendRemovals = workers.doSendRemovals;
+export const doRefreshFavorites = workers.doRefreshFavorites;
+export const watchFavoriteItem = workers.watchFavorite;
+export const watchUnfavoriteItem = workers.watchUnfavorite;
+export const watchSaveFavorites = workers.watchSaveFavorites;
+export const watchGetFavorites = workers.watchGetFavorites;
+export const selectUnsavedFavoritesIds = itemSelectors.selectUnsavedFavoritesIds;
+export const selectLastSaveFailure = itemSelectors.selectLastSaveFailure;
 // The server's one list serves every kind.
-export const { putFavorites, getFavorites, removeFavorites } = lineupFavoritesWorkers;
+export const putFavorites = lineupFavoritesWorkers.putFavorites;
+export const getFavorites = lineupFavoritesWorkers.getFavorites;
+export const removeFavorites = lineupFavoritesWorkers.removeFavorites;

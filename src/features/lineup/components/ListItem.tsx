@@ -16,7 +16,7 @@ import { showSheet, type SheetAction } from '@/components/overlays/ActionSheet';
 import { __ } from '@/localisation';
 import navigationService from '@/navigation/NavigationService';
 
-import { favorite, unfavorite } from '../lineupSlice';
+import { favorite, selectIsFavorite, unfavorite, type WithLineup } from '../lineupSlice';
 
 import { ArtistImage } from './ArtistImage';
 import { cardImageUrl, favoriteEventName, favoriteIdOf } from './cardActions';
@@ -35,7 +35,6 @@ export interface ListItemProps {
   id: string;
   setId: number;
   isByDay: boolean;
-  isFavorited: boolean;
   settings: MenuFields;
   locationName: string;
   showTour: boolean;
@@ -43,6 +42,7 @@ export interface ListItemProps {
 }
 
 export interface ListItemViewProps extends ListItemProps {
+  isFavorited: boolean;
   isAuthenticated: boolean;
   onFavorite: FavoriteRequest;
   onUnfavorite: FavoriteRequest;
@@ -207,16 +207,17 @@ function openWebsite(website: string): void {
 /** Drawn again only when its own inputs change. */
 export const ListItemView = memo(ListItemViewBase);
 
-type CardState = { auth?: { authState?: string }; settings: SettingsState };
+type CardState = WithLineup & { auth?: { authState?: string }; settings: SettingsState };
 
-/** The card's requests and what it reads of the store. */
-function useCardConnection() {
+/** The card's requests and what it reads of the store; its own heart, so a toggle draws only the cards it changes. */
+function useCardConnection(id: string) {
   const dispatch = useDispatch();
+  const isFavorited = useSelector((state: CardState) => selectIsFavorite(state, id));
   const isAuthenticated = useSelector((state: CardState) => state.auth?.authState === 'authenticated');
   const onFavorite = useCallback<FavoriteRequest>((id, type, name) => void dispatch(favorite(id, type, name)), [dispatch]);
   const onUnfavorite = useCallback<FavoriteRequest>((id, type, name) => void dispatch(unfavorite(id, type, name)), [dispatch]);
   const onTapItem = useCallback((name: string) => void dispatch(tapListItem(name)), [dispatch]);
-  return { isAuthenticated, onFavorite, onUnfavorite, onTapItem };
+  return { isFavorited, isAuthenticated, onFavorite, onUnfavorite, onTapItem };
 }
 
 const TOUR_TEXTS = {
@@ -253,7 +254,7 @@ interface TourScreenNavigation {
  * while the settings flag asks for it, and offers it to the header's Help.
  */
 function TourCard(props: ListItemProps) {
-  const connection = useCardConnection();
+  const connection = useCardConnection(props.id);
   const dispatch = useDispatch();
   const store = useStore<CardState>();
   const tour = useTour();
@@ -311,7 +312,7 @@ function TourListItem(props: ListItemProps) {
 }
 
 function ConnectedListItem(props: ListItemProps) {
-  const connection = useCardConnection();
+  const connection = useCardConnection(props.id);
   return <ListItemView {...props} {...connection} />;
 }
 

@@ -26,7 +26,6 @@ function renderTourCard(showListTour: boolean) {
         id="nova"
         setId={-1}
         isByDay={false}
-        isFavorited={false}
         settings={{ title: 'Lineup' }}
         locationName=""
         showTour

@@ -1,6 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FavoriteIdSet } from '@/features/favorites';
+
 import { cellStyles } from './cellStyles';
 import { GridCell } from './GridCell';
 import { getCellLefts, HEADER_HEIGHT, ROW_HEIGHT, type GridCell as GridCellRecord, type GridRow } from './gridLayout';
@@ -15,7 +17,7 @@ export interface GridCellHandlers {
 export interface GridContentViewProps extends GridCellHandlers {
   cellsByRow: readonly GridRow[];
   /** Favorite ids, compared whole with each cell's set id. */
-  favoriteIds: ReadonlySet<string>;
+  favoriteIds: FavoriteIdSet;
   /** Favorites only: other cells leave invisible placeholders. */
   byFavorites: boolean;
   /** Cells with this title carry the tour's first step. */
@@ -24,7 +26,7 @@ export interface GridContentViewProps extends GridCellHandlers {
 
 interface RowProps extends GridCellHandlers {
   row: GridRow;
-  favoriteIds: ReadonlySet<string>;
+  favoriteIds: FavoriteIdSet;
   byFavorites: boolean;
   tourTitle?: string;
 }

@@ -109,12 +109,16 @@ describe('List', () => {
     const day = lineup.orderByDayHeadlinerFirst![firstDay];
     const artist = day[0].split('|')[0];
     const shown = day.slice(0, 24).filter((key) => key.startsWith(`${artist}|`)).length;
+    const hearts = () => screen.getAllByTestId(`card-heart-${artist}`).map((node) => node.props.accessibilityLabel);
+    expect(hearts()).toEqual(Array(shown).fill('not favorite'));
     act(() => void store.dispatch(favoriteSuccess([{ id: artist, hasSaved: false }])));
     expect(imageCalls.mock.calls.map(([item]) => item?.id)).toEqual(Array(shown).fill(artist));
+    expect(hearts()).toEqual(Array(shown).fill('favorite'));
 
     imageCalls.mockClear();
     act(() => void store.dispatch(unfavoriteSuccess([{ id: artist, hasSaved: false }])));
     expect(imageCalls.mock.calls.map(([item]) => item?.id)).toEqual(Array(shown).fill(artist));
+    expect(hearts()).toEqual(Array(shown).fill('not favorite'));
   });
 
   it('lets the day tabs swipe and show their bar only while By Day is on, and pins its banner', () => {

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import type { LocationRecord, MenuFields } from '@/data/contentRecords';
+import type { FavoriteIdSet } from '@/features/favorites';
 import { BodyText } from '@/components/typography';
 import { __ } from '@/localisation';
 import { pinAd } from '@/navigation/navigationSlice';
@@ -12,7 +13,7 @@ import { prefetchImages } from '../components/ArtistImage';
 import { cardImageUrl } from '../components/cardActions';
 import { useLineupListState, type LineupFilters } from './useLineupListState';
 import { ByDayTabBarLabel, dayLabelText } from './ByDayTabBarLabel';
-import { listContent, routeDay, type CardData, type ListOrders } from './listRows';
+import { listContent, NO_FAVORITES, routeDay, type CardData, type ListOrders } from './listRows';
 import { ListRow } from './ListRow';
 
 /** The route parameters the list reads and writes. */
@@ -33,7 +34,8 @@ export interface ListViewProps extends ListInputs {
   route: { name: string; params?: ListRouteParams };
   navigation: { setParams(params: Partial<ListRouteParams>): void };
   isFocused: boolean;
-  favoriteIds: ReadonlySet<string>;
+  /** Read only by the favorites filter: each card follows its own heart. */
+  favoriteIds: FavoriteIdSet;
   filters: LineupFilters;
   sort: string;
   onPinAd: (ad: string) => void;
@@ -52,9 +54,11 @@ export function ListView(props: ListViewProps) {
     () => ({ byId, orderByIdAlphaAsc, orderByIdHeadlinerFirst, orderByDayAlphaAsc, orderByDayHeadlinerFirst, orderByDayTimeAsc, orderByDayTimeDesc }),
     [byId, orderByIdAlphaAsc, orderByIdHeadlinerFirst, orderByDayAlphaAsc, orderByDayHeadlinerFirst, orderByDayTimeAsc, orderByDayTimeDesc],
   );
+  // Without the favorites filter a toggle leaves the rows as they are.
+  const shownFavorites = filters.byFavorites ? favoriteIds : NO_FAVORITES;
   const { dayMode, rows } = useMemo(
-    () => listContent({ list, locationsById, routeName: route.name, filters, sort, favoriteIds }),
-    [list, locationsById, route.name, filters, sort, favoriteIds],
+    () => listContent({ list, locationsById, routeName: route.name, filters, sort, favoriteIds: shownFavorites }),
+    [list, locationsById, route.name, filters, sort, shownFavorites],
   );
 
   // The day tabs swipe and show their bar only while By Day is on.
@@ -70,8 +74,6 @@ export function ListView(props: ListViewProps) {
     if (pinnedAd && pinnedAd !== '-1') onPinAd(pinnedAd);
   }, [isFocused, pinnedAd, onPinAd]);
 
-  // The list draws again when the favorites, the filters or the sort change, even when its rows do not.
-  const extraData = useMemo(() => [favoriteIds, filters, sort], [favoriteIds, filters, sort]);
   const listRef = useRef<FlatList<CardData[]>>(null);
   const onTour = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback<ListRenderItem<CardData[]>>(
@@ -107,7 +109,6 @@ export function ListView(props: ListViewProps) {
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderItem}
-      extraData={extraData}
       initialNumToRender={ROWS_PER_BATCH}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       removeClippedSubviews

@@ -22,7 +22,6 @@ function ListRowBase({ isByDay, rowData, settings, onTour }: ListRowProps) {
             item={card.item}
             id={card.id}
             showTour={card.showTour}
-            isFavorited={card.isFavorited}
             setId={card.setId}
             isByDay={isByDay}
             settings={settings}
@@ -38,12 +37,11 @@ function ListRowBase({ isByDay, rowData, settings, onTour }: ListRowProps) {
 const sameCard = (a: CardData, b: CardData) =>
   a.key === b.key &&
   a.item === b.item &&
-  a.isFavorited === b.isFavorited &&
   a.setId === b.setId &&
   a.locationName === b.locationName &&
   a.showTour === b.showTour;
 
-/** A row is drawn again only when one of its cards' data or hearts change. */
+/** A row is drawn again only when one of its cards' data change; each card follows its own heart. */
 export function sameRow(before: ListRowProps, after: ListRowProps): boolean {
   return (
     before.isByDay === after.isByDay &&

@@ -78,10 +78,9 @@ describe('rows and the tour card', () => {
 });
 
 describe('cardDataOf', () => {
-  const favorites = new Set(['a']);
   it('reads a day entry as record, set and stage', () => {
-    expect(cardDataOf('a|0', true, byId, locations, favorites, 'a|0')).toEqual({
-      key: 'a|0', id: 'a', item: byId.a, isFavorited: true, setId: 0, locationName: 'Harbour Stage', showTour: true,
+    expect(cardDataOf('a|0', true, byId, locations, 'a|0')).toEqual({
+      key: 'a|0', id: 'a', item: byId.a, setId: 0, locationName: 'Harbour Stage', showTour: true,
     });
   });
   it.each([
@@ -89,13 +88,13 @@ describe('cardDataOf', () => {
     ['a stage the app data lacks', 'a|1', ''],
     ['a set index beyond the schedule', 'c|4', ''],
   ])('shows an empty stage line for %s', (_label, entry, name) => {
-    expect(cardDataOf(entry, true, byId, locations, favorites, undefined).locationName).toBe(name);
+    expect(cardDataOf(entry, true, byId, locations, undefined).locationName).toBe(name);
   });
   it('reads a whole-lineup entry as the record alone', () => {
-    expect(cardDataOf('b', false, byId, locations, favorites, 'a')).toMatchObject({ id: 'b', setId: -1, isFavorited: false, showTour: false });
+    expect(cardDataOf('b', false, byId, locations, 'a')).toMatchObject({ id: 'b', setId: -1, showTour: false });
   });
   it('keeps a card for an id the index lacks, without a record', () => {
-    expect(cardDataOf('zz', false, byId, locations, favorites, undefined)).toMatchObject({ id: 'zz', item: undefined });
+    expect(cardDataOf('zz', false, byId, locations, undefined)).toMatchObject({ id: 'zz', item: undefined });
   });
 });
 

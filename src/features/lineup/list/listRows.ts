@@ -4,6 +4,7 @@
  * plain test and on the 20 000-artist festival without React.
  */
 import type { AppDataList, DayKey, ListedRecord, LocationRecord } from '@/data/contentRecords';
+import type { FavoriteIdSet } from '@/features/favorites';
 
 import { SORT_ALPHABETICAL_ASC, SORT_TIME_ASC, SORT_TIME_DESC, type LineupFilters } from '../lineupSlice';
 
@@ -68,7 +69,7 @@ export const recordIdOf = (entry: string): string => {
 };
 
 /** Entries whose record is a favorite; on a day list every set of a favorite artist stays. */
-export function favoritesOnly(entries: readonly string[], favoriteIds: ReadonlySet<string>): readonly string[] {
+export function favoritesOnly(entries: readonly string[], favoriteIds: FavoriteIdSet): readonly string[] {
   return entries.filter((entry) => favoriteIds.has(recordIdOf(entry)));
 }
 
@@ -90,7 +91,6 @@ export interface CardData {
   key: string;
   id: string;
   item: ListedRecord | undefined;
-  isFavorited: boolean;
   setId: number;
   locationName: string;
   showTour: boolean;
@@ -101,7 +101,6 @@ export function cardDataOf(
   dayMode: boolean,
   byId: Record<string, ListedRecord> | undefined,
   locationsById: Record<string, LocationRecord> | undefined,
-  favoriteIds: ReadonlySet<string>,
   tourId: string | undefined,
 ): CardData {
   const id = dayMode ? recordIdOf(entry) : entry;
@@ -114,7 +113,6 @@ export function cardDataOf(
     key: entry,
     id,
     item,
-    isFavorited: favoriteIds.has(id),
     setId: Number.isNaN(setId) ? -1 : setId,
     locationName,
     showTour: entry === tourId,
@@ -132,8 +130,12 @@ export interface ListViewInputs {
   routeName: string;
   filters: LineupFilters;
   sort: string;
-  favoriteIds: ReadonlySet<string>;
+  /** Read only by the favorites filter. */
+  favoriteIds: FavoriteIdSet;
 }
+
+/** The favorites of a list without the favorites filter: its rows do not depend on them. */
+export const NO_FAVORITES: FavoriteIdSet = new Set<string>();
 
 /** Everything the list draws: whether it is in day mode and its rows of cards. */
 export function listContent({ list, locationsById, routeName, filters, sort, favoriteIds }: ListViewInputs): ListContent {
@@ -144,7 +146,7 @@ export function listContent({ list, locationsById, routeName, filters, sort, fav
   const keyRows = toRows(entries);
   const tourId = tourIdOf(keyRows);
   const rows = keyRows.map((row) =>
-    row.map((entry) => cardDataOf(entry, dayMode, list.byId, locationsById, favoriteIds, tourId)),
+    row.map((entry) => cardDataOf(entry, dayMode, list.byId, locationsById, tourId)),
   );
   return { dayMode, rows };
 }

@@ -11,6 +11,7 @@ import type { UnknownAction } from 'redux';
 
 import { useTracking } from '@/core/tracking';
 import type { AppDataMenuItem, ListedRecord, MapRecord, MenuFields } from '@/data/contentRecords';
+import type { FavoriteIdSet } from '@/features/favorites';
 import { FilterIcon } from '@/components/icons';
 import { BodyText } from '@/components/typography';
 import { __ } from '@/localisation';
@@ -59,7 +60,7 @@ export interface RecordListInputs {
 export interface RecordListViewProps extends RecordListInputs {
   kind: RecordListKind;
   isFocused: boolean;
-  favoriteIds: ReadonlySet<string>;
+  favoriteIds: FavoriteIdSet;
   filters: ListFilters;
   isFilterPopupOpen: boolean;
   sort: string;

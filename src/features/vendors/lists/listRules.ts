@@ -4,6 +4,7 @@
  * the two list kinds and their tests share one rule.
  */
 import type { CategoryRecord, LocationRecord, ListedRecord } from '@/data/contentRecords';
+import type { FavoriteIdSet } from '@/features/favorites';
 
 import type { ListFilters } from '../favoritesListSlice';
 
@@ -40,7 +41,7 @@ export interface ShownRecordsInput {
   byId: Record<string, ListedRecord> | undefined;
   categoriesById: CategoriesById;
   filters: ListFilters;
-  favoriteIds: ReadonlySet<string>;
+  favoriteIds: FavoriteIdSet;
 }
 
 /** The records the list shows, in the list's order: any one selected category keeps a record; favorites-only keeps favorites. */
