@@ -18,3 +18,7 @@ jest.mock('@kingstinct/react-native-healthkit', () => ({
   queryStatisticsForQuantity: jest.fn(),
   requestAuthorization: jest.fn(),
 }));
+// Jest runs without dynamic import(): the translation tables load through require here.
+jest.mock('@/localisation/loadTable', () => ({
+  loadTable: async (name: string) => jest.requireActual(`@/localisation/translations/${name}`).default,
+}));

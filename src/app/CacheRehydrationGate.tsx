@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { logToInstabug } from '@/core/utils';
 
 export interface CacheRehydrationGateProps {
-  /** Resolves once the content cache has been restored from the device. */
+  /** Resolves once the content cache has been restored from the device (and whatever else start-up waits for). */
   ready: () => Promise<unknown>;
   loading: React.ReactNode;
   children: React.ReactNode;

@@ -32,6 +32,31 @@ if (Platform.OS === 'ios') enableScreens(true);
 
 loadFonts();
 
+/** Follows the device's languages; a table that fails to load is reported and the texts stay as they were. */
+function followDeviceLanguage(): Promise<void> {
+  return handleLanguagesChange().catch((error: unknown) => logToInstabug(error));
+}
+
+/** The longest the first screen waits for its texts; a table still on its way after that switches them when it lands. */
+export const LANGUAGE_WAIT_MS = 5000;
+
+/** Settles once the device's texts are in, or when the wait is over; never fails. */
+function waitForDeviceLanguage(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<void>((done) => {
+    timer = setTimeout(() => {
+      logToInstabug(new Error(`The translation table took over ${LANGUAGE_WAIT_MS} ms; starting in the language at hand`));
+      done();
+    }, LANGUAGE_WAIT_MS);
+  });
+  return Promise.race([followDeviceLanguage(), overdue]).finally(() => clearTimeout(timer));
+}
+
+// The device's texts load beside the cache restore, so the first screen speaks its language from the start.
+const languageReady = waitForDeviceLanguage();
+/** Both waits settle without failing: each reports its own trouble. */
+const startUpReady = () => Promise.all([clientReady(), languageReady]);
+
 // The cloud library and analytics, then the one store; creating the store also starts the root worker.
 configureCloud(AmplifyConfig, isLocalBuild());
 startAnalytics(AmplifyConfig, completeAmplifyConfig());
@@ -71,7 +96,7 @@ export class Root extends React.Component {
   }
 
   componentDidMount() {
-    this.languageListener = subscribeToLanguageChanges(this.handleLanguagesChange);
+    this.languageListener = subscribeToLanguageChanges(followDeviceLanguage);
     this.appStateListener = AppState.addEventListener('change', this.handleAppStateChange);
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(logToInstabug);
   }
@@ -81,14 +106,6 @@ export class Root extends React.Component {
     this.appStateListener?.remove();
     this.unsubscribeIfNecessary();
   }
-
-  handleLanguagesChange = () => {
-    try {
-      handleLanguagesChange();
-    } catch (error) {
-      logToInstabug(error);
-    }
-  };
 
   /** A fresh synchronisation starts as the app leaves; none runs after the return. */
   handleAppStateChange = (next: AppStateStatus) => {
@@ -109,7 +126,7 @@ export class Root extends React.Component {
   render() {
     return (
       <ApolloProvider client={clientInstance()}>
-        <CacheRehydrationGate ready={clientReady} loading={<SimpleLoading />}>
+        <CacheRehydrationGate ready={startUpReady} loading={<SimpleLoading />}>
           <Provider store={store}>
             <PersistGate loading={<SimpleLoading />} persistor={persistor}>
               {/* The safe-area views of screens and of the footer outside the navigators measure against it. */}

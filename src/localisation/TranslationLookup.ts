@@ -35,10 +35,10 @@ export class TranslationLookup {
     this.locale = defaultLocale;
   }
 
-  /** The tags searched for the current locale, in order, without repeats. */
-  searchOrder(): string[] {
-    const order = [this.locale];
-    if (this.enableFallback) order.push(this.locale.split('-')[0], this.defaultLocale);
+  /** The tags searched for a locale (the current one unless given), in order, without repeats. */
+  searchOrder(locale = this.locale): string[] {
+    const order = [locale];
+    if (this.enableFallback) order.push(locale.split('-')[0], this.defaultLocale);
     return order.filter((tag, i) => order.indexOf(tag) === i);
   }
 

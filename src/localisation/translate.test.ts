@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { applyLanguage, handleLanguagesChange } from './applyLanguage';
 import { getDateLocale } from './dateLocale';
+import { LANGUAGE_TAGS } from './languageTags';
 import { __ } from './translate';
 import { translator } from './translator';
 
@@ -15,10 +16,15 @@ const mockLocales: { tags: string[] } = jest.requireMock('expo-localization').de
 const JULY_5 = new Date(2024, 6, 5, 18, 30);
 
 describe('set-up at first load', () => {
-  it("takes the device's best language for texts and dates, with fallbacks on", () => {
-    expect(translator.locale).toBe('pt');
+  it("starts in English with fallbacks on, then takes the device's best language for texts and dates", async () => {
+    expect(translator.locale).toBe('en');
+    expect(Object.keys(translator.translations)).toEqual(['en']);
     expect(translator.enableFallback).toBe(true);
     expect(translator.defaultLocale).toBe('en');
+    expect(__('loading')).toBe('Loading...');
+
+    await handleLanguagesChange();
+    expect(translator.locale).toBe('pt');
     expect(getDateLocale()).toBe('pt');
     expect(__('loading')).toBe('Carregando...');
   });
@@ -41,25 +47,25 @@ describe('__', () => {
     ['en', 'badges.permissions.health', 'Unlock health badges'],
     ['en', 'badges.permissions.health.open', 'Open'],
     ['en', 'misc.space', ' '],
-  ])('in %s, %s gives %j', (tag, key, expected) => {
-    applyLanguage(tag);
+  ])('in %s, %s gives %j', async (tag, key, expected) => {
+    await applyLanguage(tag);
     expect(__(key)).toBe(expected);
   });
 
-  it('takes an empty text a table holds as found, in every language', () => {
-    for (const tag of Object.keys(translator.translations)) {
-      applyLanguage(tag);
+  it('takes an empty text a table holds as found, in every language', async () => {
+    for (const tag of LANGUAGE_TAGS) {
+      await applyLanguage(tag);
       expect(__('auth.signin.gdpr.intro')).toBe('');
     }
   });
 
-  it('searches the language table between a regional table and English', () => {
+  it('searches the language table between a regional table and English', async () => {
     translator.translations = {
       ...translator.translations,
       'xx-YY': { only: { regional: { value: 'regional' } } },
       xx: { only: { language: { value: 'language' } } },
     };
-    applyLanguage('xx-YY');
+    await applyLanguage('xx-YY');
     expect(__('only.regional')).toBe('regional');
     expect(__('only.language')).toBe('language');
     expect(__('loading')).toBe('Loading...');
@@ -67,12 +73,12 @@ describe('__', () => {
     delete translator.translations.xx;
   });
 
-  it('fills placeholders, in the order the language puts them', () => {
-    applyLanguage('de');
+  it('fills placeholders, in the order the language puts them', async () => {
+    await applyLanguage('de');
     expect(__('reminders.alert.message', { name: 'Nova', date: 'Fr., 5. Juli', time: '6:30 pm' })).toBe(
       'Wir erinnern dich am Fr., 5. Juli um 6:30 pm an Nova.',
     );
-    applyLanguage('fr');
+    await applyLanguage('fr');
     expect(__('badges.spotify.header', { festival: 'Solvane' })).toBe('Solvane Fan Rank');
     expect(__('reminders.alert.title', { minute: 20 })).toBe('Rappel de 20 minutes ajouté');
   });
@@ -86,15 +92,15 @@ describe('__', () => {
     expect(__('badges.spotify.header', { festival: undefined })).toBe('{{festival}} Fan Rank');
   });
 
-  it('gives the key itself for a key no table holds, and for a group', () => {
-    applyLanguage('de');
+  it('gives the key itself for a key no table holds, and for a group', async () => {
+    await applyLanguage('de');
     expect(__('lineup.nothing.here')).toBe('lineup.nothing.here');
     expect(__('auth.buttons')).toBe('auth.buttons');
     expect(__(['auth', 'missing'])).toBe('auth.missing');
   });
 
-  it('looks a list key up as a path', () => {
-    applyLanguage('fr');
+  it('looks a list key up as a path', async () => {
+    await applyLanguage('fr');
     expect(__(['auth', 'buttons', 'code', 'confirm'])).toBe('Confirmer le code');
   });
 
@@ -106,25 +112,25 @@ describe('__', () => {
 describe('changing language', () => {
   afterEach(() => applyLanguage('en'));
 
-  it('switches texts and dates, but keeps the date language for US English', () => {
-    applyLanguage('fr');
+  it('switches texts and dates, but keeps the date language for US English', async () => {
+    await applyLanguage('fr');
     expect(dayjs(JULY_5).format('MMM')).toBe('juil.');
-    applyLanguage('en-US');
+    await applyLanguage('en-US');
     expect(__('loading')).toBe('Loading...');
     expect(dayjs(JULY_5).format('MMM')).toBe('juil.');
-    applyLanguage('sv');
+    await applyLanguage('sv');
     expect(__('loading')).toBe('Loading...');
     expect(dayjs(JULY_5).format('MMM')).toBe('jul');
   });
 
-  it('serves regional tags from their language date data', () => {
-    applyLanguage('es-CL');
+  it('serves regional tags from their language date data', async () => {
+    await applyLanguage('es-CL');
     expect(dayjs(JULY_5).format('ddd MMM')).toBe('vie. jul');
   });
 
-  it("re-reads the device's preferences on a language change", () => {
+  it("re-reads the device's preferences on a language change", async () => {
     mockLocales.tags = ['it-IT', 'de-CH'];
-    handleLanguagesChange();
+    await handleLanguagesChange();
     expect(translator.locale).toBe('de');
     expect(getDateLocale()).toBe('de');
     mockLocales.tags = ['pt-BR'];

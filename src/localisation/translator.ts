@@ -1,16 +1,15 @@
-import { setDateLocale } from './dateLocale';
-import { getDeviceLocaleTags } from './deviceLocales';
 import { findBestLanguage } from './findBestLanguage';
-import { TABLES_BY_TAG } from './languageTags';
+import { FALLBACK_LANGUAGE } from './languageTags';
+import enTranslations from './translations/en';
 import { TranslationLookup } from './TranslationLookup';
 
-/** The app's one translation lookup, set up for the device's language on first load. */
-export const translator = new TranslationLookup('en');
-translator.translations = { ...TABLES_BY_TAG };
-const initialTag = findBestLanguage(getDeviceLocaleTags());
-translator.locale = initialTag;
+/**
+ * The app's one translation lookup. It starts in English, the one table at
+ * hand; `applyLanguage` loads the device's table and switches to it.
+ */
+export const translator = new TranslationLookup(FALLBACK_LANGUAGE);
+translator.translations = { [FALLBACK_LANGUAGE]: enTranslations };
 translator.enableFallback = true;
-setDateLocale(initialTag);
 
 export { findBestLanguage };
 export default translator;

@@ -1,5 +1,4 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import isEqual from 'lodash/isEqual';
 
 import { logToInstabug } from '@/core/utils/logToInstabug';
 
@@ -98,8 +97,11 @@ function diffCollection(
     }
     if (position < old.length) {
       const number = oldNumbers[position];
-      // Development builds store copies of what was written, so there an unchanged record is only equal.
-      if (old[position] !== record && (isProduction() || !isEqual(old[position], record))) set.push([recordKey(collection, number), record]);
+      // Development builds store copies of what was written, so there an unchanged record is only equal
+      // (records are JSON written in one order, so equal records give one text).
+      if (old[position] !== record && (isProduction() || JSON.stringify(old[position]) !== JSON.stringify(record))) {
+        set.push([recordKey(collection, number), record]);
+      }
       numbers.push(number);
       position += 1;
     } else {
