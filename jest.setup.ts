@@ -22,3 +22,8 @@ jest.mock('@kingstinct/react-native-healthkit', () => ({
 jest.mock('@/localisation/loadTable', () => ({
   loadTable: async (name: string) => jest.requireActual(`@/localisation/translations/${name}`).default,
 }));
+// expo-device and the banner library likewise.
+jest.mock('@/core/loadExpoDevice', () => ({ loadExpoDevice: async () => jest.requireActual('expo-device') }));
+jest.mock('@/components/messages/loadBannerLibrary', () => ({
+  loadBannerLibrary: async () => jest.requireActual('react-native-flash-message'),
+}));

@@ -21,7 +21,6 @@ jest.mock('@/data/client', () => ({
 jest.mock('@/app/App', () => ({ App: () => null }));
 jest.mock('@/core/cloud', () => ({ configureCloud: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ startAnalytics: jest.fn() }));
-jest.mock('@/core/loadExpoDevice', () => ({ loadExpoDevice: async () => ({ brand: null, modelName: null }) }));
 
 function rootFrom(state: string) {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });

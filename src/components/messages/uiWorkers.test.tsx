@@ -13,7 +13,6 @@ import type { BannerLibrary } from './loadBannerLibrary';
 import { showInfoMessage, showMessage, showSuccessMessage, uiReducer } from './uiSlice';
 import { watchShowMessage, watchShowNoticeMessage, watchShowSuccessMessage } from './uiWorkers';
 
-jest.mock('./loadBannerLibrary', () => ({ loadBannerLibrary: async () => jest.requireActual('react-native-flash-message') }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), logToInstabug: jest.fn() }));
 
 describe('message watchers', () => {
