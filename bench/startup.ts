@@ -5,8 +5,9 @@
  * Chromium, on a fresh profile each run, with the content served by the local
  * cloud. The app's first screen is the first menu entry's title; a baseline
  * that never asks the cloud for content (an empty Expo app, built with
- * bench/emptyApp/build.ts) counts its first text. A cold run downloads the
- * content; a warm run starts from the stored cache on a reload.
+ * bench/emptyApp/build.ts) counts its first text, and which kind a build is
+ * is found once before the runs. A cold run downloads the content; a warm run
+ * starts from the stored cache on a reload.
  *
  * Run: npx tsx bench/startup.ts <baseline build dir> [<build dir>=e2e/.build] [runs=5]
  * (build one with: npx tsx scripts/buildWeb.ts <dir>)
@@ -38,11 +39,16 @@ interface Times {
 }
 
 /**
- * Waits for the first screen: the first menu title, or for a page that asked
- * for no content, any text in its root. Gives the scripts the page had loaded
- * by then.
+ * Waits for the first screen: the first menu title, or for a build that shows
+ * no content (an empty app), any text in its root. Gives the scripts the page
+ * had loaded by then, and whether it asked the cloud for content.
  */
-async function firstScreen(page: Page, dir: string, start: () => Promise<unknown>): Promise<{ ms: number; scriptBytes: number }> {
+async function firstScreen(
+  page: Page,
+  dir: string,
+  showsContent: boolean,
+  start: () => Promise<unknown>,
+): Promise<{ ms: number; scriptBytes: number; askedContent: boolean }> {
   const scripts = new Set<string>();
   let askedContent = false;
   const onRequest = (request: { url: () => string; resourceType: () => string }) => {
@@ -61,34 +67,50 @@ async function firstScreen(page: Page, dir: string, start: () => Promise<unknown
       },
       FIRST_TITLE,
     );
-    if (shown.title || (shown.any && !askedContent && (await settledWithoutContent(page)))) break;
+    if (showsContent ? shown.title : shown.any) break;
     if (Date.now() - started > 60000) throw new Error(`no first screen in ${dir}`);
     await page.waitForTimeout(10);
   }
   const ms = Date.now() - started;
   page.off('request', onRequest);
   const scriptBytes = [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
-  return { ms, scriptBytes };
+  return { ms, scriptBytes, askedContent };
 }
 
-/** True when the page still has not asked for content once it loaded: a page without content, such as an empty app. */
-async function settledWithoutContent(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.readyState === 'complete' && performance.getEntriesByType('resource').every((entry) => !entry.name.endsWith('/graphql')));
-}
-
-/** One cold start and one warm start of the build in `dir`, on a fresh profile and a clean cloud. */
-async function measureOnce(browser: Browser, dir: string, into: Times): Promise<void> {
+/**
+ * Whether the build shows the festival's content: it asks the cloud for it
+ * within a few seconds of its start. A loading text shown while the content is
+ * still on its way is then not its first screen.
+ */
+async function showsContent(browser: Browser, dir: string): Promise<boolean> {
   const cloud = await startCloud({ port: 0, webDir: dir });
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   try {
-    const cold = await firstScreen(page, dir, () => page.goto(`${cloud.url}/`));
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/graphql'), { timeout: 10000 });
+    await page.goto(`${cloud.url}/`);
+    return await asked.then(
+      () => true,
+      () => false,
+    );
+  } finally {
+    await context.close();
+    await cloud.close();
+  }
+}
+
+/** One cold start and one warm start of the build in `dir`, on a fresh profile and a clean cloud. */
+async function measureOnce(browser: Browser, dir: string, content: boolean, into: Times): Promise<void> {
+  const cloud = await startCloud({ port: 0, webDir: dir });
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  try {
+    const cold = await firstScreen(page, dir, content, () => page.goto(`${cloud.url}/`));
     into.cold.push(cold.ms);
     into.scripts.push(cold.scriptBytes);
-    const hasContent = await page.evaluate((title) => document.getElementById('root')?.innerText.includes(title) ?? false, FIRST_TITLE);
     // The content cache is written shortly after the download.
-    if (hasContent) await waitForContentCache(page, 30000);
-    into.warm.push((await firstScreen(page, dir, () => page.reload())).ms);
+    if (content) await waitForContentCache(page, 30000);
+    into.warm.push((await firstScreen(page, dir, content, () => page.reload())).ms);
   } finally {
     await context.close();
     await cloud.close();
@@ -103,11 +125,13 @@ async function main(): Promise<void> {
   const build: Times = { cold: [], warm: [], scripts: [] };
   const browser = await launchBrowser();
   try {
+    const baseContent = await showsContent(browser, baselineDir!);
+    const buildContent = await showsContent(browser, candidateDir);
     // Interleaved, so that a busy machine weighs on both alike; a first round warms the browser and is not counted.
-    await measureOnce(browser, baselineDir!, { cold: [], warm: [], scripts: [] });
+    await measureOnce(browser, baselineDir!, baseContent, { cold: [], warm: [], scripts: [] });
     for (let run = 0; run < RUNS; run += 1) {
-      await measureOnce(browser, baselineDir!, base);
-      await measureOnce(browser, candidateDir, build);
+      await measureOnce(browser, baselineDir!, baseContent, base);
+      await measureOnce(browser, candidateDir, buildContent, build);
     }
   } finally {
     await browser.close();

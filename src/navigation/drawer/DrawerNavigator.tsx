@@ -1,5 +1,6 @@
-import React from 'react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { EMPTY_IMAGE, getMenuLogo } from '@/core/utils';
 import { __ } from '@/localisation';
@@ -22,6 +23,21 @@ function menuBackgroundOf(appdata: AppDataRecord): string {
   return (Array.isArray(images) && images[0]?.url) || EMPTY_IMAGE;
 }
 
+/**
+ * The menu panel is drawn once the first screen is up and the app is idle (at
+ * once when the drawer opens before that): a closed drawer shows nothing, and
+ * the first screen does not wait for the menu's entries and pictures.
+ */
+function DeferredDrawerContent(props: React.ComponentProps<typeof DrawerContent>) {
+  const open = !!props.state?.history && getDrawerStatusFromState(props.state) === 'open';
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setIdle(true));
+    return () => task.cancel();
+  }, []);
+  return idle || open ? <DrawerContent {...props} /> : null;
+}
+
 /** The drawer for the content menu, with the routes it was built from (for deep links and the route registry). */
 export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, rememberedRoute?: string): DrawerBuild {
   const built = buildDrawerRoutes(appdata, { knownComponents: MENU_COMPONENTS, settingsTitle: __('settings.title') }).map(
@@ -41,7 +57,7 @@ export function buildDrawer(appdata: AppDataRecord, screenTable: ScreenTable, re
   const menuLogo = getMenuLogo(appdata) ?? EMPTY_IMAGE;
   const Drawer = createDrawerNavigator();
   const renderContent = (props: DrawerContentComponentProps) => (
-    <DrawerContent {...props} routes={routes} menuBackground={menuBackground} menuLogo={menuLogo} />
+    <DeferredDrawerContent {...props} routes={routes} menuBackground={menuBackground} menuLogo={menuLogo} />
   );
 
   function MainDrawer() {
