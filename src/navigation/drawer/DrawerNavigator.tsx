@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { afterFirstScreen } from '@/core/firstScreen';
 import { EMPTY_IMAGE, getMenuLogo } from '@/core/utils';
 import { __ } from '@/localisation';
 import type { AppDataRecord } from '@/data/contentRecords';
@@ -32,8 +32,11 @@ function DeferredDrawerContent(props: React.ComponentProps<typeof DrawerContent>
   const open = !!props.state?.history && getDrawerStatusFromState(props.state) === 'open';
   const [idle, setIdle] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIdle(true));
-    return () => task.cancel();
+    let live = true;
+    void afterFirstScreen().then(() => live && setIdle(true));
+    return () => {
+      live = false;
+    };
   }, []);
   return idle || open ? <DrawerContent {...props} /> : null;
 }
