@@ -133,18 +133,19 @@ describe('primary persistence', () => {
   });
 });
 
+/** A store on the primary persistence, once it has restored what the storage holds. */
+async function bootedStore() {
+  const store = createStore(persistReducer(primaryPersistConfig([navigationPersistTransform]), rootReducer as never));
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  return { store, persistor };
+}
+
 describe('the stored sign-in and navigation state', () => {
   beforeEach(() => AsyncStorage.clear());
-
-  async function bootedStore() {
-    const store = createStore(persistReducer(primaryPersistConfig([navigationPersistTransform]), rootReducer as never));
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-    return { store, persistor };
-  }
 
   it('keeps the step and identifier of a challenge under way, never its code, token or challenge', async () => {
     const { store, persistor } = await bootedStore();
@@ -304,23 +305,14 @@ describe('the stored beacon visits', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('are stored once, under their own key, and restored after a restart', async () => {
-    const boot = async () => {
-      const store = createStore(persistReducer(primaryPersistConfig([navigationPersistTransform]), rootReducer as never));
-      const persistor = persistStore(store);
-      await new Promise<void>((resolve) => {
-        if (persistor.getState().bootstrapped) resolve();
-        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-      });
-      return { store, persistor };
-    };
-    const first = await boot();
+    const first = await bootedStore();
     first.store.dispatch(gimbalBeginVisit({ visitID: 'v1', place: { identifier: 'harbour' }, arrivalDate: '2026-07-04T12:00:00+02:00' }));
     await first.persistor.flush();
     expect(JSON.parse((await AsyncStorage.getItem('persist:primary')) as string).gimbal).toBeUndefined();
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:gimbal')) as string).visits)).toEqual([
       { visitID: 'v1', placeId: 'harbour', arrivalDate: '2026-07-04T12:00:00+02:00' },
     ]);
-    const restarted = await boot();
+    const restarted = await bootedStore();
     expect((restarted.store.getState() as unknown as RootState).gimbal.visits).toEqual([
       { visitID: 'v1', placeId: 'harbour', arrivalDate: '2026-07-04T12:00:00+02:00' },
     ]);
