@@ -11,14 +11,10 @@ export function firstScreenShown(): void {
   markShown();
 }
 
-/** Runs `run` at the next idle moment; the returned function cancels it. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+/** Runs `run` at the next idle moment (the next turn where the platform has no idle callbacks). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
 }
 
 /** Resolves at the first idle moment after the first screen was drawn. */
