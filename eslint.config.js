@@ -27,6 +27,17 @@ const FEATURE_SURFACE = layer(
 
 const restrict = (...patterns) => ['error', { patterns }];
 
+// The browser build's unused-export removal loses names exported by destructuring,
+// and drops an import that names nothing (a module imported for what it does on load).
+const DESTRUCTURED_EXPORT = {
+  selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+  message: 'Export each name on its own (export const a = source.a): names exported by destructuring are lost in the browser build.',
+};
+const BARE_IMPORT = {
+  selector: 'ImportDeclaration[specifiers.length=0][importKind!="type"]',
+  message: 'Import a name and use it: the browser build drops an import that names nothing, with whatever the module does on load.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,15 +54,13 @@ module.exports = defineConfig([
       // Modules export their main thing both by name and as default, so these two fire on every such import.
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
-      // The browser build's unused-export removal loses names exported by destructuring.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
-          message: 'Export each name on its own (export const a = source.a): names exported by destructuring are lost in the browser build.',
-        },
-      ],
+      'no-restricted-syntax': ['error', DESTRUCTURED_EXPORT],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.*', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', DESTRUCTURED_EXPORT, BARE_IMPORT] },
   },
   { files: ['src/core/**'], rules: { 'no-restricted-imports': restrict(NOT_APP, NOT_FEATURES, NOT_UI, NOT_SHARED) } },
   {

@@ -54,6 +54,9 @@ test('a German browser starts in German from the first paint, loading only its t
     await waitForDrawer(page, false);
     await page.getByText(german.get('settings.title')!, { exact: true }).locator('visible=true').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'language-settings-de');
+    // Dates speak German too: its day ends in a point ("30."), where English writes "30th".
+    const updated = await page.getByTestId('settings-last-update').first().innerText();
+    assert.match(updated, /\d\., \d{4}$/, `the last update in German: ${updated}`);
 
     const shown = new Set(await shownTexts());
     assert.ok(shown.has(german.get('settings.title')!), 'the German title is among the texts shown');

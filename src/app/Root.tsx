@@ -1,3 +1,5 @@
+// Phones get crypto.getRandomValues from this polyfill; browsers have their own, so the browser build may drop it.
+// eslint-disable-next-line no-restricted-syntax
 import 'react-native-get-random-values';
 import React from 'react';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';

@@ -1,13 +1,17 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/sv';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import pt from 'dayjs/locale/pt';
+import sv from 'dayjs/locale/sv';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+
+// The date locales are registered by name here, not by importing their files for
+// what they do on load: the browser build drops imports that name nothing.
+for (const locale of [de, es, fr, pt, sv]) dayjs.locale(locale, undefined, true);
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
